@@ -90,9 +90,12 @@ test.describe('a dropped connection never leaves a dead application', () => {
         timeout: 15_000,
       })
       .toBe(true);
-    await expect
-      .poll(() => [...fetched].some((path) => /\/assets\/Contact-/.test(path)))
-      .toBe(true);
+    // The screens and the evaluation table they read (the largest file, so often the last).
+    for (const chunk of [/\/assets\/Contact-/, /\/assets\/evaluations-/]) {
+      await expect
+        .poll(() => [...fetched].some((path) => chunk.test(path)), { timeout: 15_000 })
+        .toBe(true);
+    }
     await context.setOffline(true);
     for (const [path, heading] of [
       ['/tool/chatgpt', 'ChatGPT'],

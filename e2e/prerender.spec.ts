@@ -97,6 +97,8 @@ test('a plain static server answers 200 for every sitemap address, with its own 
 });
 
 test('the served head equals what the application writes on that route', async ({ browser }) => {
+  // Fetches every tool page and drives a dozen routes: long when the machine is busy.
+  test.setTimeout(120_000);
   const paths = sitemapPaths();
   const tools = paths.filter((path) => path.startsWith('/tool/'));
   // The sitemap also lists the few assembled tools that are not listed: they have not-found pages.

@@ -101,3 +101,38 @@ test.describe('close matches below the exact results', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test.describe('typing into the search', () => {
+  test('ends on the last term: its cards alone, drawn in full', async ({ page }) => {
+    await search(page, 'image genera');
+    const countLine = await results(page).locator('.results-count').textContent();
+    const found = Number(/Found (\d+)/.exec(countLine ?? '')?.[1]);
+    expect(found).toBeGreaterThan(0);
+    const cards = results(page).locator('.tool-card');
+    await expect(cards).toHaveCount(Math.min(found, 24));
+    await expect(cards.first()).toContainText(/image/i);
+    await expect(page.getByRole('heading', { name: '🆕 Recently Added Tools' })).toHaveCount(0);
+    // Once the term rests, no card is left undrawn (a whole-page capture shows every one).
+    await expect(page.locator('.home-screen')).not.toHaveClass(/home-typing/);
+    const skipped = await page
+      .locator('.tool-card')
+      .evaluateAll(
+        (all) =>
+          all.filter((card) => getComputedStyle(card).contentVisibility !== 'visible').length,
+      );
+    expect(skipped).toBe(0);
+  });
+
+  test('cards in sight follow each keystroke', async ({ page }) => {
+    await search(page, 'vid');
+    await results(page).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await searchField(page).press('e');
+    await searchField(page).press('o');
+    await expect(results(page).getByRole('heading', { level: 2 })).toHaveText(
+      '🔍 Search Results for "video"',
+    );
+    await expect(results(page)).toContainText('✅ Found 72 AI Tools');
+    await expect(results(page).locator('.tool-card')).toHaveCount(24);
+  });
+});

@@ -1,6 +1,8 @@
 // Typing latency on the built site: key press → paint of the results heading, at 1× and 4× CPU.
 // Needs a build (npm run build); serves it with vite preview and drives Debian's chromium.
 //   node scripts/bench-typing.mjs [--dir dist] [--reps 5] [--text "image genera"]
+// Several --dir options compare builds: the repetitions alternate between them, so a burst of
+// load on the machine weighs on every build alike (figures from separate runs drift apart).
 /* global window, document, HTMLInputElement, requestAnimationFrame -- used by code run in the page */
 import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -10,21 +12,23 @@ import { chromium } from '@playwright/test';
 
 const { values } = parseArgs({
   options: {
-    dir: { type: 'string', default: process.env.OUT_DIR || 'dist' },
+    dir: { type: 'string', multiple: true },
     reps: { type: 'string', default: '5' },
     text: { type: 'string', default: 'image genera' },
     port: { type: 'string', default: '4188' },
   },
 });
-const port = Number(values.port);
+const dirs = values.dir?.length ? values.dir : [process.env.OUT_DIR || 'dist'];
+const firstPort = Number(values.port);
 const reps = Math.max(1, Number(values.reps) || 5);
 const text = values.text;
 const rates = [1, 4];
-const origin = `http://127.0.0.1:${port}`;
 
-if (!existsSync(join(values.dir, 'index.html'))) {
-  console.error(`No site in ${values.dir}/: run npm run build first.`);
-  process.exit(1);
+for (const dir of dirs) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No site in ${dir}/: run npm run build first.`);
+    process.exit(1);
+  }
 }
 
 function chromiumPath() {
@@ -41,36 +45,42 @@ function chromiumPath() {
   }
 }
 
-// Its own process group, so the server and the children npx starts all end together.
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-    '--outDir',
-    values.dir,
-  ],
-  { detached: true, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
+// Each server in its own process group, so it and the children npx starts all end together.
+const sites = dirs.map((dir, index) => {
+  const port = firstPort + index;
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      dir,
+    ],
+    { detached: true, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return { dir, server, origin: `http://127.0.0.1:${port}` };
+});
+const stopServers = () => {
+  for (const { server } of sites) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 };
-process.on('exit', stopServer);
+process.on('exit', stopServers);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => process.exit(130));
 }
 
-async function waitForServer() {
+async function waitForServer({ server, origin }) {
   for (let attempt = 0; attempt < 150; attempt += 1) {
     if (server.exitCode !== null) throw new Error('vite preview stopped before it answered.');
     try {
@@ -117,7 +127,7 @@ function quantile(sorted, q) {
 }
 
 async function main() {
-  await waitForServer();
+  for (const site of sites) await waitForServer(site);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -134,37 +144,50 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await page.addInitScript(instrument);
     const field = page.getByRole('textbox', { name: 'Search AI tools' }).first();
-    console.log(`Typing "${text}" (${text.length} keys) × ${reps} on ${values.dir}/, key → paint:`);
+    const names = dirs.map((dir) => `${dir}/`).join(', ');
+    console.log(`Typing "${text}" (${text.length} keys) × ${reps} on ${names}, key → paint:`);
+    const label = (site) => (sites.length > 1 ? ` ${site.dir}/` : '');
     for (const rate of rates) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const samples = [];
+      const samples = new Map(sites.map((site) => [site, []]));
       for (let rep = 0; rep < reps; rep += 1) {
-        await page.goto(origin);
-        await page.locator('#tools').waitFor();
-        await field.click();
-        // Let start-up and idle work settle, as it would before a person starts typing.
-        await page.waitForTimeout(1000);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        for (const [index, key] of [...text].entries()) {
-          await page.keyboard.press(key === ' ' ? 'Space' : key);
-          await page.waitForFunction((count) => window.__typingSamples.length > count, index, {
-            timeout: 30_000,
-          });
-          // Roughly a quick typist's pace; deferred work may run in the gaps.
-          await page.waitForTimeout(120);
+        // Each build goes first as often as the others.
+        const order = rep % 2 ? [...sites].reverse() : sites;
+        for (const site of order) {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await page.goto(site.origin);
+          await page.locator('#tools').waitFor();
+          await field.click();
+          // Let start-up and idle work settle, as it would before a person starts typing.
+          await page.waitForTimeout(1000);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          for (const [index, key] of [...text].entries()) {
+            await page.keyboard.press(key === ' ' ? 'Space' : key);
+            await page.waitForFunction((count) => window.__typingSamples.length > count, index, {
+              timeout: 30_000,
+            });
+            // Roughly a quick typist's pace; deferred work may run in the gaps.
+            await page.waitForTimeout(120);
+          }
+          const run = await page.evaluate(() => window.__typingSamples);
+          if (process.env.BENCH_KEYS) {
+            console.log(
+              `    ${rate}×${label(site)}`,
+              run.map((value) => value.toFixed(0)).join(' '),
+            );
+          }
+          samples.get(site).push(...run);
         }
-        const run = await page.evaluate(() => window.__typingSamples);
-        if (process.env.BENCH_KEYS)
-          console.log(`    ${rate}×`, run.map((value) => value.toFixed(0)).join(' '));
-        samples.push(...run);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
-      const sorted = [...samples].sort((a, b) => a - b);
-      const fmt = (value) => `${value.toFixed(1)} ms`;
-      console.log(
-        `  ${rate}× CPU: median ${fmt(quantile(sorted, 0.5))}, p95 ${fmt(quantile(sorted, 0.95))}` +
-          ` (min ${fmt(sorted[0])}, max ${fmt(sorted[sorted.length - 1])}, ${sorted.length} keys)`,
-      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      for (const site of sites) {
+        const sorted = [...samples.get(site)].sort((a, b) => a - b);
+        const fmt = (value) => `${value.toFixed(1)} ms`;
+        console.log(
+          `  ${rate}× CPU${label(site)}: median ${fmt(quantile(sorted, 0.5))}, ` +
+            `p95 ${fmt(quantile(sorted, 0.95))} (min ${fmt(sorted[0])}, ` +
+            `max ${fmt(sorted[sorted.length - 1])}, ${sorted.length} keys)`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -84,19 +84,12 @@ function ShellLayout({ prerendered, settle }: { prerendered: boolean; settle?: (
     apply();
     return store.subscribe('darkMode', apply);
   }, [store]);
-  const [showScrollTop, setShowScrollTop] = useState(false);
 
   // Every stored value is written back once after the first render, then on each change; when
   // taking over a pre-rendered page, right after the stored values have been read.
   useEffect(() => {
     if (!settle) store.writeStored();
   }, [store, settle]);
-
-  useEffect(() => {
-    const onScroll = () => setShowScrollTop(window.scrollY > 400);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
 
   const navigate = useNavigate();
   useEffect(() => inAppLinkRule(document, (target) => void navigate(target)), [navigate]);
@@ -164,7 +157,7 @@ function ShellLayout({ prerendered, settle }: { prerendered: boolean; settle?: (
         </PageLoadBoundary>
       </main>
       <SiteFooter />
-      {showScrollTop && <ScrollTopButton />}
+      <ScrollTopButton />
     </div>
   );
 }

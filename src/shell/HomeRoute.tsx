@@ -1,4 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { toolCatalog } from '../data/catalog/catalog';
+import { prepareSearchKeys } from '../data/search/filterTools';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { useUserValue } from '../shared/state/userState';
 import { whenIdle } from '../shared/whenIdle';
@@ -23,9 +25,13 @@ export function HomeRoute() {
   if (compareTools.length >= 2 && !panelUsed) setPanelUsed(true);
   useEffect(() => {
     const load = () => {
+      prepareSearchKeys(toolCatalog);
       void loadQuickView().catch(() => undefined);
       void loadComparePanel().catch(() => undefined);
-      void import('../features/home/CloseMatches').catch(() => undefined);
+      // The search index is built now, in slices, rather than under the first keystrokes.
+      void import('../features/home/CloseMatches')
+        .then((module) => module.loadCloseMatchEngine())
+        .catch(() => undefined);
     };
     return whenIdle(load, 3000, 1000);
   }, []);

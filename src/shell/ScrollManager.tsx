@@ -16,6 +16,29 @@ function whenReady<T>(find: () => T | null | undefined, found: (value: T) => voi
   return () => cancelAnimationFrame(frame);
 }
 
+/**
+ * Keeps the window at `top` while the screen's parts below still settle (sections drawn in full
+ * once idle change the page's height), until the user scrolls, clicks or types, or `ms` pass.
+ */
+function holdPosition(top: number, ms = 1500): () => void {
+  window.scrollTo(0, top);
+  if (typeof ResizeObserver !== 'function') return () => {};
+  const observer = new ResizeObserver(() => {
+    if (window.scrollY !== top) window.scrollTo(0, top);
+  });
+  observer.observe(document.documentElement);
+  const stopEvents = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
+  const timer = window.setTimeout(() => stop(), ms);
+  function stop() {
+    observer.disconnect();
+    window.clearTimeout(timer);
+    for (const name of stopEvents) window.removeEventListener(name, stop, true);
+  }
+  for (const name of stopEvents)
+    window.addEventListener(name, stop, { capture: true, passive: true });
+  return stop;
+}
+
 function screenHeading(): HTMLElement | null {
   const main = document.getElementById('main-content');
   if (!main || main.querySelector('.page-loading')) return null;
@@ -50,12 +73,19 @@ export function ScrollManager() {
     positions.set(previous, lastY.current);
     if (navigationType === 'POP') {
       const target = positions.get(location.key) ?? 0;
-      return whenReady(
+      let release = () => {};
+      const cancel = whenReady(
         () =>
           screenHeading() &&
           document.documentElement.scrollHeight >= target + window.innerHeight * 0.5,
-        () => window.scrollTo(0, target),
+        () => {
+          release = holdPosition(target);
+        },
       );
+      return () => {
+        cancel();
+        release();
+      };
     }
     const anchor = location.hash.slice(1);
     window.scrollTo(0, 0);

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { toolCatalog } from '../catalog/catalog';
 import type { ToolRecord } from '../catalog/types';
-import { closeMatches, didYouMean, editDistance, foldText, stemWord } from './closeMatches';
+import {
+  closeMatches,
+  didYouMean,
+  editDistance,
+  foldText,
+  prepareCloseMatches,
+  stemWord,
+} from './closeMatches';
 import { filterTools } from './filterTools';
 
 const exactIdsOf = (query: string) =>
@@ -168,6 +175,42 @@ describe('closeMatches on small lists', () => {
     expect(didYouMean(undefined, 'plume')).toBeUndefined();
     expect(didYouMean(list, null)).toBeUndefined();
     expect(didYouMean(list, '   ')).toBeUndefined();
+  });
+});
+
+describe('prepareCloseMatches', () => {
+  const fresh = () => toolCatalog.slice();
+
+  it('builds the index in slices that answer as the built-at-once index does', async () => {
+    const sliced = fresh();
+    let pauses = 0;
+    await prepareCloseMatches(sliced, () => {
+      pauses += 1;
+      return Promise.resolve();
+    });
+    // The whole catalog in one slice would make the keystroke that meets it wait.
+    expect(pauses).toBeGreaterThan(20);
+    for (const query of ['chatgtp', 'image generator', 'free video']) {
+      expect(names(closeMatches(sliced, query))).toEqual(names(closeMatches(fresh(), query)));
+    }
+  });
+
+  it('stops once a query has built the index meanwhile, and keeps that index', async () => {
+    const list = fresh();
+    let pauses = 0;
+    const building = prepareCloseMatches(list, () => {
+      pauses += 1;
+      return Promise.resolve();
+    });
+    const asked = names(closeMatches(list, 'midjorney'));
+    await building;
+    expect(pauses).toBe(1);
+    expect(names(closeMatches(list, 'midjorney'))).toEqual(asked);
+    expect(asked[0]).toBe('Midjourney');
+  });
+
+  it('ignores a list that is not an array', async () => {
+    await expect(prepareCloseMatches(null as never)).resolves.toBeUndefined();
   });
 });
 

@@ -152,7 +152,10 @@ function isRecord(value: unknown): value is SearchableRecord {
 // The catalog never changes, so its index is built once per list and kept beside it.
 const indexCache = new WeakMap<readonly unknown[], CatalogIndex>();
 
-function buildIndex(catalog: readonly unknown[]): CatalogIndex {
+function emptyIndex(catalog: readonly unknown[]): {
+  index: CatalogIndex;
+  documents: IndexedDocument[];
+} {
   const tools = catalog.filter(isRecord);
   const search = new MiniSearch<IndexedDocument>({
     idField: 'position',
@@ -171,34 +174,56 @@ function buildIndex(catalog: readonly unknown[]): CatalogIndex {
       combineWith: 'AND',
     },
   });
-  search.addAll(
-    tools.map((tool, position) => ({
-      position,
-      fields: {
-        name: text(tool.name),
-        tags: text(tool.tags),
-        subcategory: text(tool.subcategory),
-        category: text(tool.category),
-        pricing: pricingText(tool),
-        description: text(tool.description),
-      },
-    })),
-  );
-  return { tools, search, names: tools.map((tool) => nameKey(tool.name)) };
+  const documents = tools.map((tool, position) => ({
+    position,
+    fields: {
+      name: text(tool.name),
+      tags: text(tool.tags),
+      subcategory: text(tool.subcategory),
+      category: text(tool.category),
+      pricing: pricingText(tool),
+      description: text(tool.description),
+    },
+  }));
+  return { index: { tools, search, names: tools.map((tool) => nameKey(tool.name)) }, documents };
 }
 
 function indexOf(catalog: readonly unknown[]): CatalogIndex {
   let index = indexCache.get(catalog);
   if (!index) {
-    index = buildIndex(catalog);
+    const fresh = emptyIndex(catalog);
+    fresh.index.search.addAll(fresh.documents);
+    index = fresh.index;
     indexCache.set(catalog, index);
   }
   return index;
 }
 
-/** Builds the catalog's index ahead of the first query (at idle time), so typing never waits. */
-export function prepareCloseMatches(catalog: readonly unknown[]): void {
-  if (Array.isArray(catalog)) indexOf(catalog);
+/** Documents indexed between two pauses: a few milliseconds of work even on a slow phone. */
+const documentsPerSlice = 12;
+
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
+/**
+ * Builds the catalog's index ahead of the first query, a slice at a time with `pause` awaited
+ * between slices, so a keystroke never waits for the whole build. A query asked meanwhile builds
+ * the index at once and this build stops.
+ */
+export async function prepareCloseMatches(
+  catalog: readonly unknown[],
+  pause: () => Promise<void> = nextTask,
+): Promise<void> {
+  if (!Array.isArray(catalog) || indexCache.has(catalog)) return;
+  const { index, documents } = emptyIndex(catalog);
+  for (let start = 0; start < documents.length; start += documentsPerSlice) {
+    await pause();
+    if (indexCache.has(catalog)) return;
+    index.search.addAll(documents.slice(start, start + documentsPerSlice));
+  }
+  if (!indexCache.has(catalog)) indexCache.set(catalog, index);
 }
 
 /** Edits allowed for a word of this length: none below 4 letters, then about 0.3 per letter. */

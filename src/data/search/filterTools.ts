@@ -168,6 +168,12 @@ function searchKeysOf(record: SearchableRecord): SearchKeys {
   return keys;
 }
 
+/** Works out the search keys of every record ahead of the first search (at idle time). */
+export function prepareSearchKeys(tools: readonly unknown[]): void {
+  if (!Array.isArray(tools)) return;
+  for (const tool of tools) if (isRecord(tool)) searchKeysOf(tool);
+}
+
 /** The record's fields joined by single spaces and lower-cased. */
 export function searchTextOf(record: SearchableRecord): string {
   return searchKeysOf(record).text;
@@ -220,7 +226,7 @@ export function filterTools<T extends SearchableRecord = ToolRecord>(
     const canonical = synonymOf(query) ?? query;
     result = result.filter((tool) => {
       const { text, category } = searchKeysOf(tool);
-      if (text.includes(query) || text.includes(canonical)) return true;
+      if (text.includes(query) || (canonical !== query && text.includes(canonical))) return true;
       return category === canonical || category.includes(canonical);
     });
   }

@@ -2,6 +2,8 @@ import { memo, useId, useRef, useState, type ReactNode } from 'react';
 import type { ToolRecord } from '../../data/catalog/types';
 import { useSelectTool, useUserValue } from '../../shared/state/userState';
 import { useCloseMatches, type CloseMatchFilters } from './useCloseMatches';
+
+export { loadCloseMatchEngine } from './useCloseMatches';
 import './closeMatches.css';
 
 export interface CloseMatchesProps {

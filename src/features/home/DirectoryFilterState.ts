@@ -1,5 +1,5 @@
 // Holds the home screen's filters in step with the header's search term.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { toolCatalog } from '../../data/catalog/catalog';
 import type { ToolRecord } from '../../data/catalog/types';
 import {
@@ -18,25 +18,20 @@ export interface DirectoryFilterState {
 }
 
 /**
- * Filters for the directory, created from the header's search term and kept equal to it.
- * The filtered list is recomputed only when the filters value itself is replaced.
+ * Filters for the directory: the search is always the header's term, the other filters are held
+ * here. The filtered list is recomputed only when the filters value itself is replaced.
  */
 export function useDirectoryFilterState(searchTerm: string): DirectoryFilterState {
-  const [filters, setFilters] = useState<DirectoryFilters>(() => ({
+  const [chosen, setChosen] = useState<DirectoryFilters>(() => ({
     ...defaultFilters,
     search: searchTerm,
   }));
-  const [followedTerm, setFollowedTerm] = useState(searchTerm);
-
-  // Adjusted during render rather than in an effect, so a keystroke paints once, already filtered.
-  if (followedTerm !== searchTerm) {
-    setFollowedTerm(searchTerm);
-    if (filters.search !== searchTerm) {
-      setFilters((previous) =>
-        previous.search === searchTerm ? previous : { ...previous, search: searchTerm },
-      );
-    }
-  }
+  // Derived while rendering, so a keystroke renders the screen once, already filtered.
+  const filters = useMemo(
+    () => (chosen.search === searchTerm ? chosen : { ...chosen, search: searchTerm }),
+    [chosen, searchTerm],
+  );
+  const setFilters = useCallback((next: FiltersUpdate) => setChosen(next), []);
 
   const filteredTools = useMemo(
     () =>

@@ -2,9 +2,9 @@ import type { CloseMatchesProps } from './CloseMatches';
 import {
   type ComponentType,
   lazy,
+  memo,
   Suspense,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -17,13 +17,14 @@ import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
 import { ToolGrid } from './ToolGrid';
 import { useDirectoryFilterState } from './DirectoryFilterState';
-import { BrowsingIntro } from './sections/BrowsingIntro';
-import { BrowsingSelections } from './sections/BrowsingSelections';
-import { CategorySection } from './sections/CategorySection';
-import { DirectoryStats } from './sections/DirectoryStats';
-import { FilterBar } from './sections/FilterBar';
-import { HelpSection } from './sections/HelpSection';
-import { HeroSection } from './sections/HeroSection';
+import { useAfterPaint, useRested } from './renderTiming';
+import { BrowsingIntro as BrowsingIntroView } from './sections/BrowsingIntro';
+import { BrowsingSelections as BrowsingSelectionsView } from './sections/BrowsingSelections';
+import { CategorySection as CategorySectionView } from './sections/CategorySection';
+import { DirectoryStats as DirectoryStatsView } from './sections/DirectoryStats';
+import { FilterBar as FilterBarView } from './sections/FilterBar';
+import { HelpSection as HelpSectionView } from './sections/HelpSection';
+import { HeroSection as HeroSectionView } from './sections/HeroSection';
 import { PagedTools } from './sections/PagedTools';
 import {
   catalogSelections,
@@ -44,6 +45,19 @@ const CloseMatches = lazy<ComponentType<CloseMatchesProps>>(() =>
     () => ({ default: (): null => null }),
   ),
 );
+
+// The sections around the results take only values that stay put while typing, so a keystroke's
+// render skips them.
+const HeroSection = memo(HeroSectionView);
+const CategorySection = memo(CategorySectionView);
+const FilterBar = memo(FilterBarView);
+const DirectoryStats = memo(DirectoryStatsView);
+const BrowsingIntro = memo(BrowsingIntroView);
+const BrowsingSelections = memo(BrowsingSelectionsView);
+const HelpSection = memo(HelpSectionView);
+
+/** How long the search term rests before the cards out of sight are drawn in full again. */
+const typingRest = 1000;
 
 /** Scrolls the window so the results section's top rests `offset` px below the top of the view. */
 function scrollToResults(offset: number) {
@@ -73,9 +87,21 @@ export function HomeScreen() {
     (filters.pricing || 'all') !== 'all' ||
     (filters.sort || 'featured') !== 'featured';
 
-  // Switching to results hides the browsing view at once and removes its hundreds of cards in
-  // the next, non-urgent render, so the first key's frame carries only the results.
-  const browsingMounted = useDeferredValue(!resultsMode) || !resultsMode;
+  // Typing, the browsing view leaves after the keystroke that switches modes has been painted, so
+  // that keystroke's frame carries only the results heading and count. A chosen category or
+  // filter, or the term cleared, switches at once: the scroll to the results that follows reads
+  // where they stand.
+  const browsingAfterPaint = useAfterPaint(!resultsMode);
+  const browsing = hasTerm ? browsingAfterPaint : !resultsMode;
+  // While the term changes, cards out of sight skip styling, layout and painting (see card.css);
+  // switched after the keystroke's frame too.
+  const typing = useAfterPaint(!useRested(searchTerm, typingRest));
+  const barFilters = useMemo(
+    () => filters,
+    // The bar shows these three; the search term changing does not concern it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [filters.category, filters.pricing, filters.sort],
+  );
 
   // Back to page 1 on entry and on every change of the term or a filter; before paint, so the
   // old page number is never drawn against the new results.
@@ -155,19 +181,18 @@ export function HomeScreen() {
   );
 
   return (
-    <div className="home-screen">
+    <div className={typing ? 'home-screen home-typing' : 'home-screen'}>
       <HeroSection toolCount={selections.toolCount} />
       <CategorySection activeCategory={category} onChoose={chooseCategory} />
-      <FilterBar filters={filters} onChange={changeFilter} onReset={resetFilters} />
+      <FilterBar filters={barFilters} onChange={changeFilter} onReset={resetFilters} />
       <DirectoryStats
         toolCount={selections.toolCount}
         featuredCount={selections.featuredCount}
         freeCount={selections.freeCount}
       />
       {/* Fixed child positions keep the paged grid's cards mounted when the mode changes. */}
-      {browsingMounted ? (
+      {browsing ? (
         <BrowsingIntro
-          hidden={resultsMode}
           toolCount={selections.toolCount}
           favoritesCount={favorites.length}
           hasStoredRecent={recentTools.length > 0}
@@ -188,7 +213,7 @@ export function HomeScreen() {
         onReset={resetFilters}
         cards={cards}
       />
-      {resultsMode ? (
+      {resultsMode && !browsing ? (
         <Suspense fallback={null}>
           <CloseMatches
             query={searchTerm}
@@ -198,9 +223,7 @@ export function HomeScreen() {
           />
         </Suspense>
       ) : null}
-      {browsingMounted ? (
-        <BrowsingSelections hidden={resultsMode} selections={selections} cards={cards} />
-      ) : null}
+      {browsing ? <BrowsingSelections selections={selections} cards={cards} /> : null}
       <HelpSection />
     </div>
   );

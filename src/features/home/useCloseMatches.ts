@@ -31,12 +31,16 @@ const none: CloseMatchesResult = Object.freeze({
 let loading: Promise<Engine> | undefined;
 let loadedEngine: Engine | undefined;
 
-// The index and its library load on demand, so start-up never pays for them.
-function loadEngine(): Promise<Engine> {
+/**
+ * Loads the index's library and builds the index in small slices; the engine is handed out only
+ * once the index is ready, so no keystroke ever waits for the whole build. Called when the home
+ * screen is first idle and, at the latest, by the first query; never during start-up.
+ */
+export function loadCloseMatchEngine(): Promise<Engine> {
   loading ??= import('../../data/search/closeMatches').then(
-    (engine) => {
+    async (engine) => {
+      await engine.prepareCloseMatches(toolCatalog);
       loadedEngine = engine;
-      whenIdle(() => engine.prepareCloseMatches(toolCatalog), 3000, 200);
       return engine;
     },
     (error: unknown) => {
@@ -66,7 +70,7 @@ export function useCloseMatches(
     if (engine) return undefined;
     let live = true;
     const start = () => {
-      loadEngine().then(
+      loadCloseMatchEngine().then(
         (loaded) => {
           if (live) startTransition(() => setEngine(loaded));
         },

@@ -4,8 +4,6 @@ import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
 
 export interface BrowsingIntroProps {
-  /** Out of sight while results are shown, until the next render removes it. */
-  hidden?: boolean;
   toolCount: number;
   favoritesCount: number;
   hasStoredRecent: boolean;
@@ -26,7 +24,7 @@ export function BrowsingIntro(props: BrowsingIntroProps) {
     </section>
   );
   return (
-    <div className="browse-group" hidden={props.hidden}>
+    <div className="browse-group">
       <div className="browse-summary">
         <h3>
           Showing {props.toolCount} of {props.toolCount} AI Tools

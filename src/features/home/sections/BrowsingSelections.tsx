@@ -8,8 +8,6 @@ import type { CatalogSelections } from './selections';
 import { whenIdle } from '../../../shared/whenIdle';
 
 export interface BrowsingSelectionsProps {
-  /** Out of sight while results are shown, until the next render removes it. */
-  hidden?: boolean;
   selections: CatalogSelections;
   cards: CardInputs;
 }
@@ -26,7 +24,7 @@ function useSettled(): boolean {
 }
 
 /** The fixed selections and the guide teasers after the all-tools grid. */
-export function BrowsingSelections({ hidden, selections, cards }: BrowsingSelectionsProps) {
+export function BrowsingSelections({ selections, cards }: BrowsingSelectionsProps) {
   const deferred = useSettled() ? '' : 'deferred-section';
   const grid = (title: string, tools: readonly ToolRecord[]) => (
     <section className={`tool-section ${deferred}`}>
@@ -35,7 +33,7 @@ export function BrowsingSelections({ hidden, selections, cards }: BrowsingSelect
     </section>
   );
   return (
-    <div className="browse-group" hidden={hidden}>
+    <div className="browse-group">
       <ToolSection
         className={deferred}
         title="More Directory Selections"

@@ -2,11 +2,16 @@ import { useDeferredValue, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
+import { useRestingValue } from '../renderTiming';
+import { useInView } from '../useInView';
 import { PageControls } from './PageControls';
 import type { Page } from './selections';
 
-/** Cards drawn at once when the list changes: the rows a wide screen shows first. */
-const firstRows = 8;
+/** Cards drawn at once when the list changes: a wide screen's first row. */
+const firstRow = 4;
+
+/** How long a list must stay the same before cards out of sight are drawn for it. */
+const listRest = 150;
 
 export interface PagedToolsProps {
   resultsMode: boolean;
@@ -27,11 +32,17 @@ export function PagedTools(props: PagedToolsProps) {
   const { resultsMode, total, page, onPage } = props;
   const empty = resultsMode && total === 0;
   const section = useRef<HTMLElement>(null);
-  // A new result list draws its first rows in the key's own frame and the rest of the page in
-  // the next, non-urgent render, so typing never waits for two dozen new cards.
+  const [grid, gridInView] = useInView<HTMLDivElement>();
+  // A keystroke's own frame carries the heading, the count and the first row of the new list.
+  // The rest of the page follows in the next, non-urgent render while the cards are in sight;
+  // out of sight (typing at the top of the screen) once the list has rested, so the lists each
+  // keystroke passes through are not drawn where nobody sees them. Cards of an earlier list are
+  // never left in place.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
   const settledKey = useDeferredValue(listKey);
-  const items = settledKey === listKey ? page.items : page.items.slice(0, firstRows);
+  const restingKey = useRestingValue(listKey, listKey, listRest).key;
+  const complete = (gridInView ? settledKey : restingKey) === listKey;
+  const items = complete ? page.items : page.items.slice(0, firstRow);
   // A new page is read from its top, not from the controls at the foot of the old one.
   const turnPage = (next: number) => {
     onPage(next);
@@ -71,7 +82,7 @@ export function PagedTools(props: PagedToolsProps) {
           ✅ Found {total} AI Tool{total === 1 ? '' : 's'}
         </p>
       ) : null}
-      {empty ? null : <ToolGrid tools={items} {...props.cards} />}
+      {empty ? null : <ToolGrid ref={grid} tools={items} reuseCards {...props.cards} />}
       {empty ? null : (
         <PageControls page={page.page} pageCount={page.pageCount} onPage={turnPage} />
       )}

@@ -1,0 +1,57 @@
+// When the home screen's heavier parts follow a change: so that a keystroke's own frame carries
+// little, the rest comes after it has been painted or once the value has rested.
+import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from '../../shared/whenIdle';
+
+/**
+ * `value`, taken over in a non-urgent render that starts only after the frame showing the change
+ * has been painted; the current value from the start.
+ */
+export function useAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return undefined;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setShown(value)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return shown;
+}
+
+/**
+ * The value as it was once its `key` last stayed the same for `ms`, taken over in a non-urgent
+ * render; the current one from the start.
+ */
+export function useRestingValue<T>(value: T, key: string, ms: number): { value: T; key: string } {
+  const [resting, setResting] = useState({ value, key });
+  useEffect(() => {
+    if (resting.key === key) return undefined;
+    const timer = window.setTimeout(() => startTransition(() => setResting({ value, key })), ms);
+    return () => window.clearTimeout(timer);
+  }, [value, key, ms, resting.key]);
+  return resting;
+}
+
+/**
+ * Whether `value` has stayed the same for `ms` and the browser has been idle since: false from
+ * the render in which it changes, without waiting for an effect.
+ */
+export function useRested(value: string, ms: number): boolean {
+  const [rested, setRested] = useState<string>(value);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const timer = window.setTimeout(() => {
+      cancelIdle = whenIdle(() => setRested(value), 2000, 0);
+    }, ms);
+    return () => {
+      window.clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [value, ms]);
+  return rested === value;
+}
