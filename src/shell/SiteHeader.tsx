@@ -9,16 +9,49 @@ function nextFrames(count: number, then: () => void) {
   else requestAnimationFrame(() => nextFrames(count - 1, then));
 }
 
+/**
+ * The header's search field. It alone follows the term, so a keystroke redraws the field rather
+ * than the whole header with its links. Enter on another screen opens the home screen's results.
+ */
+function HeaderSearch({
+  className,
+  onEnter,
+  onHome,
+}: {
+  className: string;
+  onEnter?: () => void;
+  onHome: boolean;
+}) {
+  const [searchTerm, setSearchTerm] = useUserValue('searchTerm');
+  const navigate = useNavigate();
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    onEnter?.();
+    if (!onHome) navigate('/');
+  };
+  return (
+    <label className={`header-search ${className}`}>
+      <span aria-hidden="true">🔍</span>
+      <input
+        type="text"
+        aria-label="Search AI tools"
+        placeholder="Search AI Tools..."
+        value={searchTerm}
+        onChange={(event) => setSearchTerm(event.target.value)}
+        onKeyDown={onKeyDown}
+      />
+    </label>
+  );
+}
+
 export function SiteHeader() {
   const [darkMode, setDarkMode] = useUserValue('darkMode');
   const [favorites] = useUserValue('favorites');
   const [compareTools] = useUserValue('compareTools');
-  const [searchTerm, setSearchTerm] = useUserValue('searchTerm');
   const [menuOpen, setMenuOpen] = useState(false);
   const headerRef = useRef<HTMLElement>(null);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
   const onHome = useLocation().pathname === '/';
-  const navigate = useNavigate();
 
   const modeLabel = darkMode ? '☀️ Light' : '🌙 Dark';
   const toggleMode = () => setDarkMode((current) => !current);
@@ -69,8 +102,6 @@ export function SiteHeader() {
     );
   };
 
-  // Typing only sets the term; Enter on another screen opens the home screen's results, and in
-  // the narrow menu it also closes the menu so the results are not hidden behind it.
   // A counter with something in it leads to that section of the home screen.
   const counter = (text: string, count: number, target: string) =>
     count >= 1 ? (
@@ -81,24 +112,9 @@ export function SiteHeader() {
       <span>{text}</span>
     );
 
-  const searchKey = (inMenu: boolean) => (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    if (inMenu) closeMenu();
-    if (!onHome) navigate('/');
-  };
-
+  // In the narrow menu Enter also closes the menu, so the results are not hidden behind it.
   const searchField = (className: string, inMenu: boolean) => (
-    <label className={`header-search ${className}`}>
-      <span aria-hidden="true">🔍</span>
-      <input
-        type="text"
-        aria-label="Search AI tools"
-        placeholder="Search AI Tools..."
-        value={searchTerm}
-        onChange={(event) => setSearchTerm(event.target.value)}
-        onKeyDown={searchKey(inMenu)}
-      />
-    </label>
+    <HeaderSearch className={className} onEnter={inMenu ? closeMenu : undefined} onHome={onHome} />
   );
 
   return (

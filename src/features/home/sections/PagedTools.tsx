@@ -11,7 +11,7 @@ import type { Page } from './selections';
 const firstRow = 4;
 
 /** How long a list must stay the same before cards out of sight are drawn for it. */
-const listRest = 150;
+const listRest = 300;
 
 export interface PagedToolsProps {
   resultsMode: boolean;
