@@ -21,6 +21,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
       '.publish',
       '.reports',
       'node_modules',
