@@ -17,7 +17,7 @@ import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
 import { ToolGrid } from './ToolGrid';
 import { useDirectoryFilterState } from './DirectoryFilterState';
-import { useAfterPaint, useRested } from './renderTiming';
+import { typingPause, useAfterPaint, useRested, useRestingValue } from './renderTiming';
 import { BrowsingIntro as BrowsingIntroView } from './sections/BrowsingIntro';
 import { BrowsingSelections as BrowsingSelectionsView } from './sections/BrowsingSelections';
 import { CategorySection as CategorySectionView } from './sections/CategorySection';
@@ -87,12 +87,11 @@ export function HomeScreen() {
     (filters.pricing || 'all') !== 'all' ||
     (filters.sort || 'featured') !== 'featured';
 
-  // Typing, the browsing view leaves after the keystroke that switches modes has been painted, so
-  // that keystroke's frame carries only the results heading and count. A chosen category or
-  // filter, or the term cleared, switches at once: the scroll to the results that follows reads
-  // where they stand.
-  const browsingAfterPaint = useAfterPaint(!resultsMode);
-  const browsing = hasTerm ? browsingAfterPaint : !resultsMode;
+  // Typing, the browsing view (below the fold, under the header's search field) leaves once the
+  // term has rested, so the keystrokes carry only the results heading, the count and the first
+  // cards. A chosen category or filter, or the term cleared, switches at once.
+  const browsingWhileTyping = useRestingValue(!resultsMode, searchTerm, typingPause).value;
+  const browsing = hasTerm ? browsingWhileTyping : !resultsMode;
   // While the term changes, cards out of sight skip styling, layout and painting (see card.css);
   // switched after the keystroke's frame too.
   const typing = useAfterPaint(!useRested(searchTerm, typingRest));
@@ -109,12 +108,18 @@ export function HomeScreen() {
     setCurrentPage(1);
   }, [searchTerm, filters.category, filters.pricing, filters.sort, setCurrentPage]);
 
-  // While typing: scroll to the results once the term has rested for 400 ms.
-  useEffect(() => {
-    if (!hasText(searchTerm)) return undefined;
-    const timer = window.setTimeout(() => scrollToResults(15), 400);
-    return () => window.clearTimeout(timer);
+  // While typing: scroll to the results once the term has rested for 400 ms, and not before the
+  // browsing view above them has gone (on a slow device it may go later).
+  const termChangedAt = useRef(0);
+  useLayoutEffect(() => {
+    termChangedAt.current = performance.now();
   }, [searchTerm]);
+  useEffect(() => {
+    if (!hasText(searchTerm) || browsing) return undefined;
+    const rested = performance.now() - termChangedAt.current;
+    const timer = window.setTimeout(() => scrollToResults(15), Math.max(0, 400 - rested));
+    return () => window.clearTimeout(timer);
+  }, [searchTerm, browsing]);
 
   const timers = useRef<{ category?: number }>({});
   useEffect(() => {

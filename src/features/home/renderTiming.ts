@@ -4,6 +4,12 @@ import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '../../shared/whenIdle';
 
 /**
+ * How long typing pauses before the parts of the home screen out of sight follow the term: past
+ * a typical typist's pace, and before the scroll to the results (400 ms) reads where they stand.
+ */
+export const typingPause = 300;
+
+/**
  * `value`, taken over in a non-urgent render that starts only after the frame showing the change
  * has been painted; the current value from the start.
  */

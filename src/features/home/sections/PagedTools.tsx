@@ -2,16 +2,13 @@ import { useDeferredValue, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
-import { useRestingValue } from '../renderTiming';
+import { typingPause, useRestingValue } from '../renderTiming';
 import { useInView } from '../useInView';
 import { PageControls } from './PageControls';
 import type { Page } from './selections';
 
 /** Cards drawn at once when the list changes: a wide screen's first row. */
 const firstRow = 4;
-
-/** How long a list must stay the same before cards out of sight are drawn for it. */
-const listRest = 300;
 
 export interface PagedToolsProps {
   resultsMode: boolean;
@@ -40,7 +37,7 @@ export function PagedTools(props: PagedToolsProps) {
   // never left in place.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
   const settledKey = useDeferredValue(listKey);
-  const restingKey = useRestingValue(listKey, listKey, listRest).key;
+  const restingKey = useRestingValue(listKey, listKey, typingPause).key;
   const complete = (gridInView ? settledKey : restingKey) === listKey;
   const items = complete ? page.items : page.items.slice(0, firstRow);
   // A new page is read from its top, not from the controls at the foot of the old one.
