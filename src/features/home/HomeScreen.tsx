@@ -218,10 +218,12 @@ export function HomeScreen() {
         onReset={resetFilters}
         cards={cards}
       />
-      {resultsMode && !browsing ? (
+      {/* Present throughout results mode, so its status line is there before the count it
+          announces; it looks for matches once the browsing view has gone. */}
+      {resultsMode ? (
         <Suspense fallback={null}>
           <CloseMatches
-            query={searchTerm}
+            query={browsing ? '' : searchTerm}
             exactResults={filteredTools}
             filters={filters}
             renderTools={renderMatches}
