@@ -26,6 +26,29 @@ test.describe('screens open at their top', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   });
 
+  test('after Back, a scroll made by someone else is not undone while the page settles', async ({
+    page,
+  }) => {
+    await page.goto('/#/');
+    await expect(page.locator('#main-content h1').first()).toBeVisible();
+    const footerLink = page
+      .locator('.site-footer')
+      .getByRole('link', { name: 'About', exact: true });
+    await footerLink.scrollIntoViewIfNeeded();
+    await footerLink.click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+    await page.locator('#categories').scrollIntoViewIfNeeded();
+    const chosen = await page.evaluate(() => window.scrollY);
+    // The page's height changes meanwhile, as a section drawn in full at idle would change it.
+    await page.evaluate(() => {
+      document.body.style.paddingBottom = '600px';
+    });
+    await page.waitForTimeout(300);
+    expect(Math.abs((await page.evaluate(() => window.scrollY)) - chosen)).toBeLessThan(50);
+  });
+
   test('following a related tool at the foot of a details page opens the next one at its top', async ({
     page,
   }) => {

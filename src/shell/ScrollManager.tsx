@@ -18,7 +18,8 @@ function whenReady<T>(find: () => T | null | undefined, found: (value: T) => voi
 
 /**
  * Keeps the window at `top` while the screen's parts below still settle (sections drawn in full
- * once idle change the page's height), until the user scrolls, clicks or types, or `ms` pass.
+ * once idle change the page's height), until anything else moves it (the user scrolling,
+ * clicking or typing, or a script scrolling an element into view), or `ms` pass.
  */
 function holdPosition(top: number, ms = 1500): () => void {
   window.scrollTo(0, top);
@@ -27,15 +28,23 @@ function holdPosition(top: number, ms = 1500): () => void {
     if (window.scrollY !== top) window.scrollTo(0, top);
   });
   observer.observe(document.documentElement);
+  // A page too short for `top` only clamps the position; anywhere else was chosen by someone.
+  const onScroll = () => {
+    const reachable = document.documentElement.scrollHeight - window.innerHeight >= top;
+    if (reachable && Math.abs(window.scrollY - top) > 1) stop();
+  };
   const stopEvents = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
   const timer = window.setTimeout(() => stop(), ms);
   function stop() {
     observer.disconnect();
     window.clearTimeout(timer);
+    window.removeEventListener('scroll', onScroll);
     for (const name of stopEvents) window.removeEventListener(name, stop, true);
   }
-  for (const name of stopEvents)
+  window.addEventListener('scroll', onScroll, { passive: true });
+  for (const name of stopEvents) {
     window.addEventListener(name, stop, { capture: true, passive: true });
+  }
   return stop;
 }
 
