@@ -4,11 +4,12 @@
 // Several --dir options compare builds: the repetitions alternate between them, so a burst of
 // load on the machine weighs on every build alike (figures from separate runs drift apart).
 /* global window, document, HTMLInputElement, requestAnimationFrame -- used by code run in the page */
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
+import { chromium as playwrightChromium } from '@playwright/test';
+import { findChromium, quietChromiumArgs } from './chromium.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -31,18 +32,12 @@ for (const dir of dirs) {
   }
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    console.error(
-      'Chromium is not on PATH (Debian: apt-get install chromium) and CHROMIUM_PATH is unset.',
-    );
-    process.exit(1);
-  }
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium is not on PATH (Debian: apt-get install chromium) and CHROMIUM_PATH is unset.',
+  );
+  process.exit(1);
 }
 
 // Each server in its own process group, so it and the children npx starts all end together.
@@ -128,16 +123,9 @@ function quantile(sorted, q) {
 
 async function main() {
   for (const site of sites) await waitForServer(site);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  const browser = await playwrightChromium.launch({
+    executablePath: chromium,
+    args: [...quietChromiumArgs],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });

@@ -1,5 +1,6 @@
 // Browser tests use the system's chromium, never a downloaded browser.
 import { execSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
 
 function onPath(name) {
   try {
@@ -11,7 +12,7 @@ function onPath(name) {
   }
 }
 
-if (!onPath('chromium') && !process.env.CHROMIUM_PATH) {
+if (!findChromium()) {
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Installing chromium with apt-get…');
     execSync(

@@ -1,10 +1,11 @@
 // Lighthouse mobile figures for the built site, opened at path addresses from a plain static
 // server on 127.0.0.1, with the chromium found on PATH. Offline: nothing leaves the machine.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
+import { chromiumPath, quietChromiumArgs } from './chromium.mjs';
 import { serveStatic } from './staticServer';
 
 export interface LighthouseFigures {
@@ -13,17 +14,6 @@ export interface LighthouseFigures {
   lcpMs: number;
   tbtMs: number;
   cls: number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { stdio: ['ignore', 'pipe', 'ignore'] })
-      .toString()
-      .trim();
-  } catch {
-    return 'chromium';
-  }
 }
 
 /** The debugging port chromium chose, once it listens (it writes it into its profile folder). */
@@ -51,12 +41,7 @@ export async function lighthouseFigures(
       // Any free port, so several checkouts can measure at once.
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromiumArgs,
       // Chromium refuses its sandbox to root.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
