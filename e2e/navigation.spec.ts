@@ -1,18 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
+const footerLink = (page: Page) =>
+  page.locator('.site-footer').getByRole('link', { name: 'About', exact: true });
+
+/** Opens the home screen and scrolls to the footer's About link; resolves to the position. */
+async function scrollToFooterLink(page: Page): Promise<number> {
+  await page.goto('/#/');
+  await expect(page.locator('#main-content h1').first()).toBeVisible();
+  await footerLink(page).scrollIntoViewIfNeeded();
+  return page.evaluate(() => window.scrollY);
+}
+
 test.describe('screens open at their top', () => {
   test('a new screen opens at the top with its heading focused; Back returns to the place left', async ({
     page,
   }) => {
-    await page.goto('/#/');
-    await expect(page.locator('#main-content h1').first()).toBeVisible();
-    const footerLink = page
-      .locator('.site-footer')
-      .getByRole('link', { name: 'About', exact: true });
-    await footerLink.scrollIntoViewIfNeeded();
-    const leftAt = await page.evaluate(() => window.scrollY);
+    const leftAt = await scrollToFooterLink(page);
     expect(leftAt).toBeGreaterThan(1000);
-    await footerLink.click();
+    await footerLink(page).click();
     await expect(page).toHaveURL(/#\/about$/);
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
@@ -29,13 +34,8 @@ test.describe('screens open at their top', () => {
   test('after Back, a scroll made by someone else is not undone while the page settles', async ({
     page,
   }) => {
-    await page.goto('/#/');
-    await expect(page.locator('#main-content h1').first()).toBeVisible();
-    const footerLink = page
-      .locator('.site-footer')
-      .getByRole('link', { name: 'About', exact: true });
-    await footerLink.scrollIntoViewIfNeeded();
-    await footerLink.click();
+    await scrollToFooterLink(page);
+    await footerLink(page).click();
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
     await page.goBack();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);

@@ -1,24 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyPageMetadata } from './applyPageMetadata';
 import type { PageMetadata } from './buildPageMetadata';
-
-const keys = [
-  ['name', 'description'],
-  ['name', 'robots'],
-  ['property', 'og:title'],
-  ['property', 'og:description'],
-  ['property', 'og:url'],
-  ['property', 'og:type'],
-  ['property', 'og:site_name'],
-  ['name', 'twitter:card'],
-  ['name', 'twitter:title'],
-  ['name', 'twitter:description'],
-] as const;
+import { metaKeys } from '../../../e2e/metaKeys';
 
 function metadata(label: string, canonical?: string): PageMetadata {
   return {
     title: `${label} title`,
-    meta: keys.map(([attribute, key]) => ({ attribute, key, content: `${label} ${key}` })),
+    meta: metaKeys.map(([attribute, key]) => ({ attribute, key, content: `${label} ${key}` })),
     ...(canonical ? { canonical } : {}),
     schema: {
       '@context': 'https://schema.org',
@@ -65,10 +53,10 @@ describe('applyPageMetadata', () => {
       'TITLE',
       // Found again on the second pass, so it stays where the first pass put it.
       'website-structured-data',
-      ...keys.map(([, key]) => key),
+      ...metaKeys.map(([, key]) => key),
       'canonical',
     ]);
-    for (const [attribute, key] of keys) {
+    for (const [attribute, key] of metaKeys) {
       const found = document.head.querySelectorAll(`meta[${attribute}="${key}"]`);
       expect(found).toHaveLength(1);
       expect(found[0].getAttribute('content')).toBe(`B ${key}`);
