@@ -1,5 +1,5 @@
 // Holds the home screen's filters in step with the header's search term.
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { toolCatalog } from '../../data/catalog/catalog';
 import type { ToolRecord } from '../../data/catalog/types';
 import {
@@ -31,13 +31,11 @@ export function useDirectoryFilterState(searchTerm: string): DirectoryFilterStat
     () => (chosen.search === searchTerm ? chosen : { ...chosen, search: searchTerm }),
     [chosen, searchTerm],
   );
-  const setFilters = useCallback((next: FiltersUpdate) => setChosen(next), []);
-
   const filteredTools = useMemo(
     () =>
       filterTools(toolCatalog, { ...filters, category: normalizeCategoryFilter(filters.category) }),
     [filters],
   );
 
-  return { filters, setFilters, filteredTools };
+  return { filters, setFilters: setChosen, filteredTools };
 }
