@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { toolCatalog } from '../data/catalog/catalog';
 import { prepareSearchKeys } from '../data/search/filterTools';
+import { loadCloseMatches } from '../features/home/closeMatchesLoader';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { useUserValue } from '../shared/state/userState';
 import { whenIdle } from '../shared/whenIdle';
@@ -29,7 +30,7 @@ export function HomeRoute() {
       void loadQuickView().catch(() => undefined);
       void loadComparePanel().catch(() => undefined);
       // The search index is built now, in slices, rather than under the first keystrokes.
-      void import('../features/home/CloseMatches')
+      void loadCloseMatches()
         .then((module) => module.loadCloseMatchEngine())
         .catch(() => undefined);
     };

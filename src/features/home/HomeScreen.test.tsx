@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toolCatalog } from '../../data/catalog/catalog';
+import { filterTools } from '../../data/search/filterTools';
 import { UserStateProvider, type UserStore } from '../../shared/state/userState';
 import { HomeScreen } from './HomeScreen';
 import { testStore } from '../../shared/state/testStore';
@@ -10,6 +11,8 @@ import { ToolQuickView } from './ToolQuickView';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 let store: UserStore;
@@ -68,5 +71,43 @@ describe('the home route over the shared store', () => {
     // The compare panel empties the selection; the cards follow.
     act(() => store.set('compareTools', []));
     expect(compare()).toBeEnabled();
+  });
+
+  it('out of sight, replaces the cards with the new first row after the frame, the rest at rest', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    // An observer that never reports the grid in view: typing at the top of the screen.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      },
+    );
+    showHome();
+    const expected = filterTools(toolCatalog, { search: 'video' }).map((tool) => tool.name);
+    const shown = () =>
+      within(document.getElementById('filter-results') as HTMLElement)
+        .queryAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent);
+
+    act(() => store.set('searchTerm', 'video'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(shown()).toEqual(expected.slice(0, 4));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(shown()).toEqual(expected.slice(0, 4));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(shown()).toEqual(expected.slice(0, 24));
   });
 });

@@ -1,21 +1,12 @@
 import type { CloseMatchesProps } from './CloseMatches';
-import {
-  type ComponentType,
-  lazy,
-  memo,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { toolCatalog } from '../../data/catalog/catalog';
 import { defaultFilters, normalizeCategoryFilter } from '../../data/search/filterTools';
 import { useSelectTool, useUserValue } from '../../shared/state/userState';
 import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
 import { ToolGrid } from './ToolGrid';
+import { loadCloseMatches, loadedCloseMatches } from './closeMatchesLoader';
 import { useDirectoryFilterState } from './DirectoryFilterState';
 import { typingPause, useAfterPaint, useRested, useRestingValue } from './renderTiming';
 import { BrowsingIntro as BrowsingIntroView } from './sections/BrowsingIntro';
@@ -36,15 +27,28 @@ import {
 import './card.css';
 import './home.css';
 
-// Shown only in results mode, so its code (and, later, the search index) loads when needed; the
-// shell fetches it once the screen is idle. Without it (offline, never fetched) the exact
-// results simply stand alone.
-const CloseMatches = lazy<ComponentType<CloseMatchesProps>>(() =>
-  import('./CloseMatches').then(
-    (module): { default: ComponentType<CloseMatchesProps> } => ({ default: module.CloseMatches }),
-    () => ({ default: (): null => null }),
-  ),
-);
+/**
+ * The close matches, shown only in results mode. Their code is fetched when the screen is first
+ * idle, so a search normally draws them in its first render; before that (or offline, the chunk
+ * never fetched) the exact results stand alone until it arrives.
+ */
+function CloseMatchesSlot(props: CloseMatchesProps) {
+  const [View, setView] = useState(() => loadedCloseMatches());
+  useEffect(() => {
+    if (View) return undefined;
+    let live = true;
+    loadCloseMatches().then(
+      (module) => {
+        if (live) setView(() => module.CloseMatches);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [View]);
+  return View ? <View {...props} /> : null;
+}
 
 // The sections around the results take only values that stay put while typing, so a keystroke's
 // render skips them.
@@ -221,14 +225,12 @@ export function HomeScreen() {
       {/* Present throughout results mode, so its status line is there before the count it
           announces; it looks for matches once the browsing view has gone. */}
       {resultsMode ? (
-        <Suspense fallback={null}>
-          <CloseMatches
-            query={browsing ? '' : searchTerm}
-            exactResults={filteredTools}
-            filters={filters}
-            renderTools={renderMatches}
-          />
-        </Suspense>
+        <CloseMatchesSlot
+          query={browsing ? '' : searchTerm}
+          exactResults={filteredTools}
+          filters={filters}
+          renderTools={renderMatches}
+        />
       ) : null}
       {browsing ? <BrowsingSelections selections={selections} cards={cards} /> : null}
       <HelpSection />

@@ -96,20 +96,17 @@ export function useCloseMatches(
   const deferredExact = useDeferredValue(Array.isArray(exactResults) ? exactResults : none.matches);
   const category = useDeferredValue(filters?.category ?? 'all');
   const pricing = useDeferredValue(filters?.pricing ?? 'all');
-  // A suggestion outside the chosen category would lead to "No AI Tools Found".
-  const allowed = useMemo(() => {
-    const within = filterTools(toolCatalog, { category, pricing });
-    return within.length === toolCatalog.length ? undefined : new Set(within);
-  }, [category, pricing]);
-
   return useMemo(() => {
     if (!engine || !hasText(deferredQuery) || deferredExact.length >= fewExactResults) return none;
     const exactIds = new Set(deferredExact.map((tool) => tool.id));
+    // A suggestion outside the chosen category would lead to "No AI Tools Found".
+    const within = filterTools(toolCatalog, { category, pricing });
+    const allowed = within.length === toolCatalog.length ? undefined : new Set(within);
     const limit = allowed ? toolCatalog.length : closeMatchLimit;
     let matches = engine.closeMatches(toolCatalog, deferredQuery, exactIds, limit);
     if (allowed) matches = matches.filter((tool) => allowed.has(tool)).slice(0, closeMatchLimit);
     const named = engine.didYouMean(toolCatalog, deferredQuery, exactIds);
     const suggestion = matches.some((tool) => tool.name === named) ? named : undefined;
     return matches.length === 0 ? none : { matches, suggestion };
-  }, [engine, deferredQuery, deferredExact, allowed]);
+  }, [engine, deferredQuery, deferredExact, category, pricing]);
 }

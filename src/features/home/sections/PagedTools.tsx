@@ -1,11 +1,14 @@
-import { useDeferredValue, useRef } from 'react';
+import { memo, useDeferredValue, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
-import { typingPause, useRestingValue } from '../renderTiming';
+import { typingPause, useAfterPaint, useRestingValue } from '../renderTiming';
 import { useInView } from '../useInView';
 import { PageControls } from './PageControls';
 import type { Page } from './selections';
+
+// Skipped by a keystroke's render while its cards stay as they are.
+const ResultsGrid = memo(ToolGrid);
 
 /** Cards drawn at once when the list changes: a wide screen's first row. */
 const firstRow = 4;
@@ -30,16 +33,21 @@ export function PagedTools(props: PagedToolsProps) {
   const empty = resultsMode && total === 0;
   const section = useRef<HTMLElement>(null);
   const [grid, gridInView] = useInView<HTMLDivElement>();
-  // A keystroke's own frame carries the heading, the count and the first row of the new list.
-  // The rest of the page follows in the next, non-urgent render while the cards are in sight;
-  // out of sight (typing at the top of the screen) once the list has rested, so the lists each
-  // keystroke passes through are not drawn where nobody sees them. Cards of an earlier list are
-  // never left in place.
+  // In sight, a keystroke's own frame carries the heading, the count and the first row of the new
+  // list; the rest of the page follows in the next, non-urgent render. Out of sight (typing at the
+  // top of the screen), the frame carries the heading and the count alone: the first row replaces
+  // the old cards as soon as that frame is painted, and the rest follows once the list has rested,
+  // so the lists each keystroke passes through are not drawn where nobody sees them.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
   const settledKey = useDeferredValue(listKey);
   const restingKey = useRestingValue(listKey, listKey, typingPause).key;
   const complete = (gridInView ? settledKey : restingKey) === listKey;
-  const items = complete ? page.items : page.items.slice(0, firstRow);
+  const items = useMemo(
+    () => (complete ? page.items : page.items.slice(0, firstRow)),
+    [complete, page.items],
+  );
+  const afterPaintItems = useAfterPaint(items);
+  const shownItems = gridInView ? items : afterPaintItems;
   // A new page is read from its top, not from the controls at the foot of the old one.
   const turnPage = (next: number) => {
     onPage(next);
@@ -79,7 +87,7 @@ export function PagedTools(props: PagedToolsProps) {
           ✅ Found {total} AI Tool{total === 1 ? '' : 's'}
         </p>
       ) : null}
-      {empty ? null : <ToolGrid ref={grid} tools={items} reuseCards {...props.cards} />}
+      {empty ? null : <ResultsGrid ref={grid} tools={shownItems} reuseCards {...props.cards} />}
       {empty ? null : (
         <PageControls page={page.page} pageCount={page.pageCount} onPage={turnPage} />
       )}
