@@ -3,6 +3,7 @@ import { Link, useLocation, useNavigate } from 'react-router';
 import { toolCatalog } from '../data/catalog/catalog';
 import { useUserValue } from '../shared/state/userState';
 import { publicAsset } from '../shared/publicAsset';
+import { announceSearchFocus } from '../shared/searchFocus';
 
 function nextFrames(count: number, then: () => void) {
   if (count <= 0) then();
@@ -39,6 +40,8 @@ function HeaderSearch({
         value={searchTerm}
         onChange={(event) => setSearchTerm(event.target.value)}
         onKeyDown={onKeyDown}
+        onFocus={() => announceSearchFocus(true)}
+        onBlur={() => announceSearchFocus(false)}
       />
     </label>
   );

@@ -73,7 +73,7 @@ describe('the home route over the shared store', () => {
     expect(compare()).toBeEnabled();
   });
 
-  it('out of sight, replaces the cards with the new first row after the frame, the rest at rest', async () => {
+  it('out of sight, shows the new first row at once and the rest once typing rests', async () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
@@ -97,9 +97,6 @@ describe('the home route over the shared store', () => {
         .map((heading) => heading.textContent);
 
     act(() => store.set('searchTerm', 'video'));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
     expect(shown()).toEqual(expected.slice(0, 4));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(250);

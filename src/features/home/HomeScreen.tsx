@@ -2,6 +2,7 @@ import type { CloseMatchesProps } from './CloseMatches';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { toolCatalog } from '../../data/catalog/catalog';
 import { defaultFilters, normalizeCategoryFilter } from '../../data/search/filterTools';
+import { onSearchFocus } from '../../shared/searchFocus';
 import { useSelectTool, useUserValue } from '../../shared/state/userState';
 import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
@@ -97,8 +98,17 @@ export function HomeScreen() {
   const browsingWhileTyping = useRestingValue(!resultsMode, searchTerm, typingPause).value;
   const browsing = hasTerm ? browsingWhileTyping : !resultsMode;
   // While the term changes, cards out of sight skip styling, layout and painting (see card.css);
-  // switched after the keystroke's frame too.
-  const typing = useAfterPaint(!useRested(searchTerm, typingRest));
+  // switched after the keystroke's frame too. Entering the search field already switches it, so
+  // the restyling of every card comes before the first key rather than between the first two.
+  const rested = useRested(searchTerm, typingRest);
+  const [searchEntered, setSearchEntered] = useState(false);
+  useEffect(() => onSearchFocus(setSearchEntered), []);
+  const termRested = rested && hasTerm;
+  useEffect(() => {
+    // A search has been typed and has rested: the cards are drawn in full again, focus or not.
+    if (termRested) setSearchEntered(false);
+  }, [termRested]);
+  const typing = useAfterPaint(searchEntered || !rested);
   const barFilters = useMemo(
     () => filters,
     // The bar shows these three; the search term changing does not concern it.

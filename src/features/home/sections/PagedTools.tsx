@@ -1,9 +1,10 @@
-import { memo, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
-import { typingPause, useAfterPaint, useRestingValue } from '../renderTiming';
+import { typingPause, useRestingValue } from '../renderTiming';
 import { useInView } from '../useInView';
+import { whenIdle } from '../../../shared/whenIdle';
 import { PageControls } from './PageControls';
 import type { Page } from './selections';
 
@@ -25,6 +26,22 @@ export interface PagedToolsProps {
 }
 
 /**
+ * The count line's emoji, drawn once unseen when the screen is idle: the first time a glyph is
+ * drawn at a given size and weight, the browser looks through the system's fonts for one that has
+ * it, and that lookup, which takes milliseconds, would otherwise land in the first
+ * keystroke of a search.
+ */
+function CountGlyphs() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true), 3000, 500), []);
+  return ready ? (
+    <span className="count-glyphs" aria-hidden="true">
+      ✅
+    </span>
+  ) : null;
+}
+
+/**
  * The paged list: "tools" while browsing, "filter-results" in results mode. One element for both,
  * so the cards already drawn stay when the first keystroke switches modes.
  */
@@ -33,11 +50,11 @@ export function PagedTools(props: PagedToolsProps) {
   const empty = resultsMode && total === 0;
   const section = useRef<HTMLElement>(null);
   const [grid, gridInView] = useInView<HTMLDivElement>();
-  // In sight, a keystroke's own frame carries the heading, the count and the first row of the new
-  // list; the rest of the page follows in the next, non-urgent render. Out of sight (typing at the
-  // top of the screen), the frame carries the heading and the count alone: the first row replaces
-  // the old cards as soon as that frame is painted, and the rest follows once the list has rested,
-  // so the lists each keystroke passes through are not drawn where nobody sees them.
+  // A keystroke's own frame carries the heading, the count and the first row of the new list.
+  // The rest of the page follows in the next, non-urgent render while the cards are in sight;
+  // out of sight (typing at the top of the screen) once the list has rested, so the lists each
+  // keystroke passes through are not drawn where nobody sees them. Cards of an earlier list are
+  // never left in place.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
   const settledKey = useDeferredValue(listKey);
   const restingKey = useRestingValue(listKey, listKey, typingPause).key;
@@ -46,8 +63,6 @@ export function PagedTools(props: PagedToolsProps) {
     () => (complete ? page.items : page.items.slice(0, firstRow)),
     [complete, page.items],
   );
-  const afterPaintItems = useAfterPaint(items);
-  const shownItems = gridInView ? items : afterPaintItems;
   // A new page is read from its top, not from the controls at the foot of the old one.
   const turnPage = (next: number) => {
     onPage(next);
@@ -87,10 +102,11 @@ export function PagedTools(props: PagedToolsProps) {
           ✅ Found {total} AI Tool{total === 1 ? '' : 's'}
         </p>
       ) : null}
-      {empty ? null : <ResultsGrid ref={grid} tools={shownItems} reuseCards {...props.cards} />}
+      {empty ? null : <ResultsGrid ref={grid} tools={items} reuseCards {...props.cards} />}
       {empty ? null : (
         <PageControls page={page.page} pageCount={page.pageCount} onPage={turnPage} />
       )}
+      <CountGlyphs />
     </section>
   );
 }
