@@ -5,6 +5,7 @@ import { toolCatalog } from '../../data/catalog/catalog';
 import { filterTools } from '../../data/search/filterTools';
 import { UserStateProvider, type UserStore } from '../../shared/state/userState';
 import { HomeScreen } from './HomeScreen';
+import { announceSearchFocus } from '../../shared/searchFocus';
 import { testStore } from '../../shared/state/testStore';
 import { ToolQuickView } from './ToolQuickView';
 
@@ -106,5 +107,37 @@ describe('the home route over the shared store', () => {
       await vi.advanceTimersByTimeAsync(100);
     });
     expect(shown()).toEqual(expected.slice(0, 24));
+  });
+
+  it('readies the cards for typing when the search field is entered, until a search rests', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    showHome();
+    const home = () => document.querySelector('.home-screen') as HTMLElement;
+    // In steps, so the renders each timer starts run before the next timers are due.
+    const wait = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 50) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(50);
+        });
+      }
+    };
+
+    act(() => announceSearchFocus(true));
+    await wait(50);
+    expect(home()).toHaveClass('home-typing');
+    act(() => announceSearchFocus(false));
+    await wait(50);
+    expect(home()).not.toHaveClass('home-typing');
+
+    // Entered again and typed into: the cards are drawn in full once the term has rested, though
+    // the field still has focus.
+    act(() => announceSearchFocus(true));
+    act(() => store.set('searchTerm', 'video'));
+    await wait(500);
+    expect(home()).toHaveClass('home-typing');
+    await wait(1500);
+    expect(home()).not.toHaveClass('home-typing');
   });
 });
