@@ -31,11 +31,16 @@ export function useDirectoryFilterState(searchTerm: string): DirectoryFilterStat
     () => (chosen.search === searchTerm ? chosen : { ...chosen, search: searchTerm }),
     [chosen, searchTerm],
   );
-  const filteredTools = useMemo(
+  const found = useMemo(
     () =>
       filterTools(toolCatalog, { ...filters, category: normalizeCategoryFilter(filters.category) }),
     [filters],
   );
+  // The same array while a new term finds the same tools, so what draws the results can skip a
+  // keystroke that changes nothing in them.
+  const foundKey = found.map((tool) => String(tool.id)).join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const filteredTools = useMemo(() => found, [foundKey]);
 
   return { filters, setFilters: setChosen, filteredTools };
 }

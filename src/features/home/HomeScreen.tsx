@@ -238,7 +238,7 @@ export function HomeScreen() {
         <CloseMatchesSlot
           query={browsing ? '' : searchTerm}
           exactResults={filteredTools}
-          filters={filters}
+          filters={barFilters}
           renderTools={renderMatches}
         />
       ) : null}

@@ -28,8 +28,7 @@ export interface PagedToolsProps {
 /**
  * The count line's emoji, drawn once unseen when the screen is idle: the first time a glyph is
  * drawn at a given size and weight, the browser looks through the system's fonts for one that has
- * it, and that lookup, which takes milliseconds, would otherwise land in the first
- * keystroke of a search.
+ * it, and that lookup (milliseconds) would otherwise land in the first keystroke of a search.
  */
 function CountGlyphs() {
   const [ready, setReady] = useState(false);
