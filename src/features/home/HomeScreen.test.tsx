@@ -97,15 +97,22 @@ describe('the home route over the shared store', () => {
         .queryAllByRole('heading', { level: 3 })
         .map((heading) => heading.textContent);
 
+    const wait = (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+
     act(() => store.set('searchTerm', 'video'));
     expect(shown()).toEqual(expected.slice(0, 4));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(250);
-    });
+    await wait(250);
+    // A key that finds the same tools is still typing: the page waits on.
+    act(() => store.set('searchTerm', 'video '));
+    await wait(250);
     expect(shown()).toEqual(expected.slice(0, 4));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(100);
-    });
+    await wait(100);
+    expect(shown()).toEqual(expected.slice(0, 24));
+    // Drawn in full, the page stays so while the term changes and the tools do not.
+    act(() => store.set('searchTerm', 'video  '));
     expect(shown()).toEqual(expected.slice(0, 24));
   });
 

@@ -51,13 +51,16 @@ export function PagedTools(props: PagedToolsProps) {
   const [grid, gridInView] = useInView<HTMLDivElement>();
   // A keystroke's own frame carries the heading, the count and the first row of the new list.
   // The rest of the page follows in the next, non-urgent render while the cards are in sight;
-  // out of sight (typing at the top of the screen) once the list has rested, so the lists each
+  // out of sight (typing at the top of the screen) once typing has rested, so the lists each
   // keystroke passes through are not drawn where nobody sees them. Cards of an earlier list are
   // never left in place.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
   const settledKey = useDeferredValue(listKey);
-  const restingKey = useRestingValue(listKey, listKey, typingPause).key;
-  const complete = (gridInView ? settledKey : restingKey) === listKey;
+  // Out of sight, the list drawn in full is the one shown when neither it nor the term last
+  // changed for the pause: a key that leaves the list as it is still counts as typing, so the grid
+  // is not filled between two keys only to be cut back to the first row by the next.
+  const restingList = useRestingValue(listKey, `${props.searchTerm}\n${listKey}`, typingPause);
+  const complete = (gridInView ? settledKey : restingList.value) === listKey;
   const items = useMemo(
     () => (complete ? page.items : page.items.slice(0, firstRow)),
     [complete, page.items],
