@@ -257,6 +257,8 @@ test.describe('the compare panel', () => {
       window.print = () => undefined;
     });
     await page.locator('#compare').getByRole('button', { name: '🖨 Print' }).click();
+    // The button's own class goes in the task after print() returns; put it back only then.
+    await expect(page.locator('html')).not.toHaveClass(/printing-comparison/);
     await page.evaluate(() => document.documentElement.classList.add('printing-comparison'));
     await page.emulateMedia({ media: 'print' });
     await expect(page.locator('.site-header')).toBeHidden();

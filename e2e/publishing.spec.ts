@@ -31,11 +31,29 @@ test.describe('the self-removing service worker', () => {
     page.on('load', () => (loads += 1));
     // The site now serves its own sw.js; the browser's update check fetches it.
     await context.unroute('**/sw.js');
-    await page.evaluate(() => {
-      void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
-    });
+    const checkForUpdate = () =>
+      page
+        .evaluate(() =>
+          navigator.serviceWorker
+            .getRegistration()
+            .then((registration) => registration?.update())
+            .catch(() => undefined),
+        )
+        // The page may be reloading meanwhile.
+        .catch(() => undefined);
+    void checkForUpdate();
 
-    await expect.poll(() => loads, { timeout: 15_000 }).toBe(1);
+    // A loaded machine may miss the first check; the browser's next one would find the worker
+    // just the same, so the check is repeated until the page has reloaded.
+    await expect
+      .poll(
+        async () => {
+          if (loads === 0) void checkForUpdate();
+          return loads;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
     await expect
       .poll(() =>
         page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
