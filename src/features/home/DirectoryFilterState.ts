@@ -38,7 +38,7 @@ export function useDirectoryFilterState(searchTerm: string): DirectoryFilterStat
   );
   // The same array while a new term finds the same tools, so what draws the results can skip a
   // keystroke that changes nothing in them.
-  const foundKey = found.map((tool) => String(tool.id)).join(' ');
+  const foundKey = useMemo(() => found.map((tool) => String(tool.id)).join(' '), [found]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const filteredTools = useMemo(() => found, [foundKey]);
 

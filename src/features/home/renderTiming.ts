@@ -61,3 +61,13 @@ export function useRested(value: string, ms: number): boolean {
   }, [value, ms]);
   return rested === value;
 }
+
+/** False until the browser's first idle moment after mounting, at the latest after `timeout` ms. */
+export function useIdleReached(timeout: number, fallbackDelay: number): boolean {
+  const [reached, setReached] = useState(false);
+  useEffect(
+    () => whenIdle(() => setReached(true), timeout, fallbackDelay),
+    [timeout, fallbackDelay],
+  );
+  return reached;
+}

@@ -1,31 +1,22 @@
-import { useEffect, useState } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
 import { ToolSection } from '../ToolSection';
+import { useIdleReached } from '../renderTiming';
 import { GuideTeasers } from './GuideTeasers';
 import type { CatalogSelections } from './selections';
-import { whenIdle } from '../../../shared/whenIdle';
 
 export interface BrowsingSelectionsProps {
   selections: CatalogSelections;
   cards: CardInputs;
 }
 
-/**
- * Waits for the first idle moment after mounting. Until then the sections below the all-tools
- * grid are laid out only near the view, so they cannot hold up the first paint; afterwards they
- * are drawn normally, so a whole-page capture shows them too.
- */
-function useSettled(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => whenIdle(() => setSettled(true), 1500, 300), []);
-  return settled;
-}
-
 /** The fixed selections and the guide teasers after the all-tools grid. */
 export function BrowsingSelections({ selections, cards }: BrowsingSelectionsProps) {
-  const deferred = useSettled() ? '' : 'deferred-section';
+  // Until the first idle moment after mounting, the sections below the all-tools grid are laid out
+  // only near the view, so they cannot hold up the first paint; afterwards they are drawn
+  // normally, so a whole-page capture shows them too.
+  const deferred = useIdleReached(1500, 300) ? '' : 'deferred-section';
   const grid = (title: string, tools: readonly ToolRecord[]) => (
     <section className={`tool-section ${deferred}`}>
       <h2>{title}</h2>

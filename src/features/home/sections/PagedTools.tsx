@@ -1,10 +1,9 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
-import { typingPause, useRestingValue } from '../renderTiming';
+import { typingPause, useIdleReached, useRestingValue } from '../renderTiming';
 import { useInView } from '../useInView';
-import { whenIdle } from '../../../shared/whenIdle';
 import { PageControls } from './PageControls';
 import type { Page } from './selections';
 
@@ -31,9 +30,7 @@ export interface PagedToolsProps {
  * it, and that lookup (milliseconds) would otherwise land in the first keystroke of a search.
  */
 function CountGlyphs() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => whenIdle(() => setReady(true), 3000, 500), []);
-  return ready ? (
+  return useIdleReached(3000, 500) ? (
     <span className="count-glyphs" aria-hidden="true">
       ✅
     </span>
