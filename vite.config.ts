@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { matchRedirect, parseRedirects } from './scripts/redirects.ts';
 import { evaluationSplit } from './scripts/evaluationSplit.ts';
+import { compileHints } from './scripts/compileHints.ts';
 
 // The preview server answers as the public static host does: the redirect rules of
 // dist/_redirects first, then the file at the path, the index.html of a folder (with or without
@@ -59,7 +60,7 @@ export default defineConfig(({ isSsrBuild }) => ({
     __BUILD_YEAR__: JSON.stringify(new Date().getFullYear()),
     ...(isSsrBuild ? { 'import.meta.env.BASE_URL': JSON.stringify('./') } : {}),
   },
-  plugins: [react(), staticHost(), evaluationSplit()],
+  plugins: [react(), staticHost(), evaluationSplit(), compileHints(['CloseMatches'])],
   // Large tables load fastest as JSON.parse of one string.
   json: { stringify: true },
   build: {

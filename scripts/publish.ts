@@ -29,7 +29,9 @@ import { applyPageMetadata } from '../src/shell/metadata/applyPageMetadata';
 import { buildPageMetadata } from '../src/shell/metadata/buildPageMetadata';
 import { chunkClosure, pageFaults, pageFile, prerenderSite, sitePlan } from './prerender';
 import { redirectRules } from './redirects';
+import { compileHint } from './compileHints';
 import {
+  compileHintFaults,
   lazyStartupImports,
   pageTextFault,
   startupFaults,
@@ -134,6 +136,7 @@ for (const { source, file } of lazyChunks) {
   if (fault) faults.push(fault);
 }
 faults.push(...startupFaults(startupTexts, markers));
+faults.push(...compileHintFaults(startupTexts, compileHint));
 // The application reads the committed listed catalog: no chunk may carry the source tables it is
 // assembled from.
 const appChunks = readdirSync(join(dist, 'assets'))

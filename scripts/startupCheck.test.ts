@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  compileHintFaults,
   hostPageAssets,
   lazyStartupImports,
   pageTextFault,
@@ -60,6 +61,21 @@ describe('start-up chunks', () => {
       ]),
     ).toEqual([
       'assets/index-A1.js holds evaluation records: "Provider page reviewed on 21 September 2026"',
+    ]);
+  });
+
+  it('names a start-up script whose compile hint does not open it', () => {
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    const chunks = [
+      { path: 'assets/index-A1.js', text: `${hint}const a=1` },
+      // A line put in front by a later step leaves the hint where the browser ignores it.
+      { path: 'assets/shared-B2.js', text: `const __vite__mapDeps=0;\n${hint}const b=1` },
+      { path: 'assets/side-D4.js', text: 'const c=1' },
+      { path: 'assets/index-C3.css', text: 'body{}' },
+    ];
+    expect(compileHintFaults(chunks, hint)).toEqual([
+      'assets/shared-B2.js does not open with "//# allFunctionsCalledOnLoad"',
+      'assets/side-D4.js does not open with "//# allFunctionsCalledOnLoad"',
     ]);
   });
 

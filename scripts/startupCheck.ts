@@ -92,6 +92,19 @@ export function pageTextFault(
   return `${found.length} of ${texts.length} texts of the page module ${name} are in start-up, such as "${found[0]?.slice(0, 80)}"`;
 }
 
+/**
+ * Start-up scripts that do not open with the compile hint: anywhere else in the file (after a
+ * line a later build step put in front, say) the browser does not act on it.
+ */
+export function compileHintFaults(
+  files: readonly { path: string; text: string }[],
+  hint: string,
+): string[] {
+  return files
+    .filter((file) => file.path.endsWith('.js') && !file.text.startsWith(hint))
+    .map((file) => `${file.path} does not open with "${hint.trim()}"`);
+}
+
 /** The parts of Vite's build manifest this check reads. */
 export type Manifest = Record<
   string,
