@@ -97,10 +97,14 @@ describe('the home route over the shared store', () => {
         .queryAllByRole('heading', { level: 3 })
         .map((heading) => heading.textContent);
 
-    const wait = (ms: number) =>
-      act(async () => {
-        await vi.advanceTimersByTimeAsync(ms);
-      });
+    // In steps, so the renders each timer starts run before the next timers are due.
+    const wait = async (ms: number) => {
+      for (let passed = 0; passed < ms; passed += 50) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(50);
+        });
+      }
+    };
 
     act(() => store.set('searchTerm', 'video'));
     expect(shown()).toEqual(expected.slice(0, 4));
@@ -111,8 +115,15 @@ describe('the home route over the shared store', () => {
     expect(shown()).toEqual(expected.slice(0, 4));
     await wait(100);
     expect(shown()).toEqual(expected.slice(0, 24));
-    // Drawn in full, the page stays so while the term changes and the tools do not.
+    // A key that keeps the tools keeps the page drawn for its own frame; the rest goes once that
+    // has been painted, and comes back once typing rests.
     act(() => store.set('searchTerm', 'video  '));
+    expect(shown()).toEqual(expected.slice(0, 24));
+    await wait(50);
+    expect(shown()).toEqual(expected.slice(0, 4));
+    await wait(250);
+    expect(shown()).toEqual(expected.slice(0, 4));
+    await wait(100);
     expect(shown()).toEqual(expected.slice(0, 24));
   });
 

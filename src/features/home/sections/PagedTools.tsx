@@ -2,7 +2,7 @@ import { memo, useDeferredValue, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
-import { typingPause, useIdleReached, useRestingValue } from '../renderTiming';
+import { typingPause, useAfterPaint, useIdleReached, useRestingValue } from '../renderTiming';
 import { useInView } from '../useInView';
 import { PageControls } from './PageControls';
 import type { Page } from './selections';
@@ -55,9 +55,15 @@ export function PagedTools(props: PagedToolsProps) {
   const settledKey = useDeferredValue(listKey);
   // Out of sight, the list drawn in full is the one shown when neither it nor the term last
   // changed for the pause: a key that leaves the list as it is still counts as typing, so the grid
-  // is not filled between two keys only to be cut back to the first row by the next.
-  const restingList = useRestingValue(listKey, `${props.searchTerm}\n${listKey}`, typingPause);
-  const complete = (gridInView ? settledKey : restingList.value) === listKey;
+  // is not filled between two keys only to be cut back to the first row by the next. Such a key
+  // keeps the cards drawn for its own frame and lets the rest go after it has been painted, so the
+  // next key that changes the list does not remove them inside its own frame.
+  const typingKey = `${props.searchTerm}\n${listKey}`;
+  const restingList = useRestingValue(listKey, typingKey, typingPause);
+  const typingOutOfSight = useAfterPaint(!gridInView && restingList.key !== typingKey);
+  const complete = gridInView
+    ? settledKey === listKey
+    : restingList.value === listKey && !typingOutOfSight;
   const items = useMemo(
     () => (complete ? page.items : page.items.slice(0, firstRow)),
     [complete, page.items],
