@@ -98,7 +98,7 @@ function instrument() {
     'keydown',
     (event) => {
       const field = event.target;
-      if (!(field instanceof HTMLInputElement)) return;
+      if (!(field instanceof HTMLInputElement) || field.id === 'bench-bare-input') return;
       const start = event.timeStamp;
       const waitForHeading = () => {
         const heading = document.querySelector('#filter-results h2');
@@ -113,6 +113,24 @@ function instrument() {
     },
     true,
   );
+}
+
+// In the page: a plain input outside the application, each key press timed to the task after the
+// next frame. What the browser itself takes for a keystroke on this page at this rate: the floor
+// the typing figures stand on.
+function addBareInput() {
+  const field = document.createElement('input');
+  field.id = 'bench-bare-input';
+  field.setAttribute('aria-label', 'Bare input');
+  field.style.cssText = 'position:fixed;top:200px;left:300px;z-index:2147483647;width:300px';
+  document.body.append(field);
+  window.__bareSamples = [];
+  field.addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() =>
+      setTimeout(() => window.__bareSamples.push(performance.now() - start), 0),
+    );
+  });
 }
 
 function quantile(sorted, q) {
@@ -135,28 +153,44 @@ async function main() {
     const names = dirs.map((dir) => `${dir}/`).join(', ');
     console.log(`Typing "${text}" (${text.length} keys) × ${reps} on ${names}, key → paint:`);
     const label = (site) => (sites.length > 1 ? ` ${site.dir}/` : '');
+    // One run: load the home screen, let start-up and idle work settle (as it would before a
+    // person starts typing), then type at roughly a quick typist's pace, so deferred work may run
+    // in the gaps.
+    const typeRun = async (origin, rate, prepare, samplesName) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(origin);
+      await page.locator('#tools').waitFor();
+      await prepare();
+      await page.waitForTimeout(1000);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      for (const [index, key] of [...text].entries()) {
+        await page.keyboard.press(key === ' ' ? 'Space' : key);
+        await page.waitForFunction(
+          ({ name, count }) => window[name].length > count,
+          { name: samplesName, count: index },
+          { timeout: 30_000 },
+        );
+        await page.waitForTimeout(120);
+      }
+      return page.evaluate((name) => window[name], samplesName);
+    };
+    const fmt = (value) => `${value.toFixed(1)} ms`;
+    const report = (rate, what, values) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      console.log(
+        `  ${rate}× CPU${what}: median ${fmt(quantile(sorted, 0.5))}, ` +
+          `p95 ${fmt(quantile(sorted, 0.95))} (min ${fmt(sorted[0])}, ` +
+          `max ${fmt(sorted[sorted.length - 1])}, ${sorted.length} keys)`,
+      );
+    };
     for (const rate of rates) {
       const samples = new Map(sites.map((site) => [site, []]));
+      const bare = [];
       for (let rep = 0; rep < reps; rep += 1) {
         // Each build goes first as often as the others.
         const order = rep % 2 ? [...sites].reverse() : sites;
         for (const site of order) {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-          await page.goto(site.origin);
-          await page.locator('#tools').waitFor();
-          await field.click();
-          // Let start-up and idle work settle, as it would before a person starts typing.
-          await page.waitForTimeout(1000);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-          for (const [index, key] of [...text].entries()) {
-            await page.keyboard.press(key === ' ' ? 'Space' : key);
-            await page.waitForFunction((count) => window.__typingSamples.length > count, index, {
-              timeout: 30_000,
-            });
-            // Roughly a quick typist's pace; deferred work may run in the gaps.
-            await page.waitForTimeout(120);
-          }
-          const run = await page.evaluate(() => window.__typingSamples);
+          const run = await typeRun(site.origin, rate, () => field.click(), '__typingSamples');
           if (process.env.BENCH_KEYS) {
             console.log(
               `    ${rate}×${label(site)}`,
@@ -165,17 +199,16 @@ async function main() {
           }
           samples.get(site).push(...run);
         }
+        // The floor, between the same runs, on the first build's home screen.
+        const prepareBare = async () => {
+          await page.evaluate(addBareInput);
+          await page.locator('#bench-bare-input').click();
+        };
+        bare.push(...(await typeRun(sites[0].origin, rate, prepareBare, '__bareSamples')));
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (const site of sites) {
-        const sorted = [...samples.get(site)].sort((a, b) => a - b);
-        const fmt = (value) => `${value.toFixed(1)} ms`;
-        console.log(
-          `  ${rate}× CPU${label(site)}: median ${fmt(quantile(sorted, 0.5))}, ` +
-            `p95 ${fmt(quantile(sorted, 0.95))} (min ${fmt(sorted[0])}, ` +
-            `max ${fmt(sorted[sorted.length - 1])}, ${sorted.length} keys)`,
-        );
-      }
+      for (const site of sites) report(rate, label(site), samples.get(site));
+      report(rate, ', a bare input on the same page (the floor)', bare);
     }
   } finally {
     await browser.close();
