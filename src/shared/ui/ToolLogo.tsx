@@ -90,8 +90,9 @@ export function ToolLogo({
       aria-hidden={decorative || !source ? true : undefined}
     >
       {source ? (
+        // One element for every source in turn: a card that takes another tool while the search
+        // term changes gives its image a new address rather than a new element.
         <img
-          key={source}
           className={showImage ? undefined : 'tool-logo-pending'}
           src={source}
           alt={decorative ? '' : `${name} logo`}
