@@ -218,43 +218,46 @@ export function filterTools<T extends SearchableRecord = ToolRecord>(
   tools: readonly T[] | null | undefined,
   filters?: Partial<DirectoryFilters> | null,
 ): T[] {
-  let result: T[] = Array.isArray(tools) ? tools.filter((tool): tool is T => isRecord(tool)) : [];
+  if (!Array.isArray(tools)) return [];
   const chosen = filters ?? defaultFilters;
-
   const query = asText(chosen.search).toLowerCase().replace(edgeSpace, '');
-  if (query !== '') {
-    const canonical = synonymOf(query) ?? query;
-    result = result.filter((tool) => {
-      const { text, category } = searchKeysOf(tool);
-      if (text.includes(query) || (canonical !== query && text.includes(canonical))) return true;
-      return category === canonical || category.includes(canonical);
-    });
-  }
-
+  const canonical = query === '' ? '' : (synonymOf(query) ?? query);
   const category = activeFilter(chosen.category);
-  if (category !== undefined) {
-    const wanted = synonymOf(category) ?? category;
-    result = result.filter((tool) => {
-      const own = searchKeysOf(tool).category;
-      return (synonymOf(own) ?? own) === wanted;
-    });
-  }
-
+  const wantedCategory = category === undefined ? undefined : (synonymOf(category) ?? category);
   const pricing = activeFilter(chosen.pricing);
-  if (pricing !== undefined) {
-    result = result.filter((tool) => normalizeSearchText(tool.pricing) === pricing);
+  const byFeatured = chosen.sort !== 'name' && chosen.sort !== 'company';
+
+  // One pass, run on every keystroke of a search: the records that pass every filter, with the
+  // featured ones apart when they lead the order.
+  const result: T[] = [];
+  const rest: T[] = [];
+  for (const tool of tools) {
+    // Stored lists may hold anything.
+    if (!isRecord(tool as unknown)) continue;
+    if (query !== '' || wantedCategory !== undefined) {
+      const keys = searchKeysOf(tool);
+      if (query !== '' && !matchesQuery(keys, query, canonical)) continue;
+      if (
+        wantedCategory !== undefined &&
+        (synonymOf(keys.category) ?? keys.category) !== wantedCategory
+      ) {
+        continue;
+      }
+    }
+    if (pricing !== undefined && normalizeSearchText(tool.pricing) !== pricing) continue;
+    if (byFeatured && tool.featured !== true) rest.push(tool);
+    else result.push(tool);
   }
 
   // Array sorting is stable, so equal records keep their input order.
-  if (chosen.sort === 'name') {
-    result.sort(byName);
-  } else if (chosen.sort === 'company') {
-    result.sort(byCompany);
-  } else {
-    const featured = result.filter((tool) => tool.featured === true);
-    if (featured.length > 0 && featured.length < result.length) {
-      result = featured.concat(result.filter((tool) => tool.featured !== true));
-    }
-  }
+  if (chosen.sort === 'name') return result.sort(byName);
+  if (chosen.sort === 'company') return result.sort(byCompany);
+  for (const tool of rest) result.push(tool);
   return result;
+}
+
+function matchesQuery(keys: SearchKeys, query: string, canonical: string): boolean {
+  const { text, category } = keys;
+  if (text.includes(query) || (canonical !== query && text.includes(canonical))) return true;
+  return category === canonical || category.includes(canonical);
 }
