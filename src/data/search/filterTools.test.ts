@@ -8,6 +8,7 @@ import {
   normalizeCategoryFilter,
   normalizeSearchText,
   pricingOptions,
+  searchRefiner,
   searchSynonyms,
   sortOptions,
   type DirectoryFilters,
@@ -250,5 +251,58 @@ describe('option lists', () => {
       pricing: 'all',
       sort: 'featured',
     });
+  });
+});
+
+describe('searchRefiner', () => {
+  // Stored copies: a category with inner spaces (its search key folds them, the joined text does
+  // not), a tool named like a wider phrase, mixed case, and entries that are not records.
+  const messyTools = [
+    ...toolCatalog.slice(0, 40),
+    { id: 901, name: 'Clipper', category: 'AI  Video', featured: true, pricing: 'Free' },
+    { id: 902, name: 'Developer Tool Kit', description: 'ai coding helper', pricing: 'Paid' },
+    { id: 903, name: 'ÉCRIRE Pro', company: 'Vid Co', featured: false },
+    null,
+    'not a record',
+  ] as unknown as ToolRecord[];
+
+  // Each step as typed into the search field, with the other filters as they then stand.
+  type Step = string | Partial<DirectoryFilters>;
+  const asFilters = (step: Step, previous: Partial<DirectoryFilters>) =>
+    typeof step === 'string' ? { ...previous, search: step } : { ...previous, ...step };
+
+  it.each<[string, Step[]]>([
+    ['typing on', ['i', 'im', 'ima', 'image', 'image ', 'image g', 'image gen']],
+    ['spaces at the ends and inside', [' ', ' v', ' vi ', 'vi', 'vi  d', 'VI  DE']],
+    ['into and out of a wider phrase', ['vid', 'video', 'video ', 'video g', 'chat', 'chatbot']],
+    ['a phrase that widens itself', ['developer', 'developer tool', 'developer tools']],
+    ['back spaces and a new word', ['writ', 'wri', 'w', '', 'code', 'codes']],
+    [
+      'another filter changing under the same term',
+      [
+        'a',
+        { category: 'AI Video' },
+        'ai',
+        { category: 'all' },
+        { pricing: 'Freemium' },
+        'ai v',
+        { pricing: 'all' },
+        { sort: 'name' },
+        'ai vi',
+        { sort: 'company' },
+        'ai vid',
+        { sort: 'featured' },
+      ],
+    ],
+    ['accents and case', ['É', 'éc', 'écr', 'ECRIRE', 'ecrire']],
+  ])('gives what filterTools gives: %s', (_label, steps) => {
+    for (const tools of [toolCatalog, messyTools]) {
+      const refine = searchRefiner(tools);
+      let filters: Partial<DirectoryFilters> = { ...defaultFilters };
+      for (const step of steps) {
+        filters = asFilters(step, filters);
+        expect(refine(filters), JSON.stringify(filters)).toEqual(filterTools(tools, filters));
+      }
+    }
   });
 });

@@ -210,6 +210,11 @@ function activeFilter(value: unknown): string | undefined {
   return text === '' || text === 'all' ? undefined : text;
 }
 
+/** The search text as it is matched: lower-cased, without white space at either end. */
+function searchQuery(value: unknown): string {
+  return asText(value).toLowerCase().replace(edgeSpace, '');
+}
+
 /**
  * Narrows and orders the tools. The input list is left as it is; the records in the result are
  * the input's own. Search only removes records: order comes from the sort step alone.
@@ -220,7 +225,7 @@ export function filterTools<T extends SearchableRecord = ToolRecord>(
 ): T[] {
   if (!Array.isArray(tools)) return [];
   const chosen = filters ?? defaultFilters;
-  const query = asText(chosen.search).toLowerCase().replace(edgeSpace, '');
+  const query = searchQuery(chosen.search);
   const canonical = query === '' ? '' : (synonymOf(query) ?? query);
   const category = activeFilter(chosen.category);
   const wantedCategory = category === undefined ? undefined : (synonymOf(category) ?? category);
@@ -260,4 +265,32 @@ function matchesQuery(keys: SearchKeys, query: string, canonical: string): boole
   const { text, category } = keys;
   if (text.includes(query) || (canonical !== query && text.includes(canonical))) return true;
   return category === canonical || category.includes(canonical);
+}
+
+/**
+ * `filterTools` over one list of tools that remembers its last search, for a search typed a key
+ * at a time: a query that contains the last one (typing on) can only find tools the last one
+ * found, in the same order, so it looks among those alone. Not when either query stands for a
+ * wider phrase, nor when another filter changed. The results are those of `filterTools` itself;
+ * the last one is kept, so callers must leave the returned lists as they are.
+ */
+export function searchRefiner<T extends SearchableRecord = ToolRecord>(
+  tools: readonly T[] | null | undefined,
+): (filters: Partial<DirectoryFilters>) => T[] {
+  let last: { filters: Partial<DirectoryFilters>; query: string; result: T[] } | undefined;
+  return (filters) => {
+    const query = searchQuery(filters.search);
+    const narrower =
+      last !== undefined &&
+      last.query !== '' &&
+      query.includes(last.query) &&
+      synonymOf(last.query) === undefined &&
+      synonymOf(query) === undefined &&
+      last.filters.category === filters.category &&
+      last.filters.pricing === filters.pricing &&
+      last.filters.sort === filters.sort;
+    const result = filterTools(narrower && last ? last.result : tools, filters);
+    last = { filters: { ...filters }, query, result };
+    return result;
+  };
 }

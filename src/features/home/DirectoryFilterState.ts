@@ -4,8 +4,8 @@ import { toolCatalog } from '../../data/catalog/catalog';
 import type { ToolRecord } from '../../data/catalog/types';
 import {
   defaultFilters,
-  filterTools,
   normalizeCategoryFilter,
+  searchRefiner,
   type DirectoryFilters,
 } from '../../data/search/filterTools';
 
@@ -31,10 +31,11 @@ export function useDirectoryFilterState(searchTerm: string): DirectoryFilterStat
     () => (chosen.search === searchTerm ? chosen : { ...chosen, search: searchTerm }),
     [chosen, searchTerm],
   );
+  // While typing on, each keystroke searches among the tools the last one found.
+  const [search] = useState(() => searchRefiner(toolCatalog));
   const found = useMemo(
-    () =>
-      filterTools(toolCatalog, { ...filters, category: normalizeCategoryFilter(filters.category) }),
-    [filters],
+    () => search({ ...filters, category: normalizeCategoryFilter(filters.category) }),
+    [search, filters],
   );
   // The same array while a new term finds the same tools, so what draws the results can skip a
   // keystroke that changes nothing in them.
