@@ -305,4 +305,14 @@ describe('searchRefiner', () => {
       }
     }
   });
+
+  it('hands back the last list while the same tools are found, a new one once they change', () => {
+    const refine = searchRefiner(toolCatalog);
+    const video = refine({ search: 'video' });
+    expect(refine({ search: 'video ' })).toBe(video);
+    expect(refine({ search: 'video', sort: 'featured' })).toBe(video);
+    const narrower = refine({ search: 'video g' });
+    expect(narrower).not.toBe(video);
+    expect(narrower).toEqual(filterTools(toolCatalog, { search: 'video g' }));
+  });
 });

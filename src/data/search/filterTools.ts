@@ -271,8 +271,9 @@ function matchesQuery(keys: SearchKeys, query: string, canonical: string): boole
  * `filterTools` over one list of tools that remembers its last search, for a search typed a key
  * at a time: a query that contains the last one (typing on) can only find tools the last one
  * found, in the same order, so it looks among those alone. Not when either query stands for a
- * wider phrase, nor when another filter changed. The results are those of `filterTools` itself;
- * the last one is kept, so callers must leave the returned lists as they are.
+ * wider phrase, nor when another filter changed. The results are those of `filterTools` itself,
+ * and the last list itself when it holds the same tools in the same order, so what draws them can
+ * skip a keystroke that changes nothing; callers must leave the returned lists as they are.
  */
 export function searchRefiner<T extends SearchableRecord = ToolRecord>(
   tools: readonly T[] | null | undefined,
@@ -289,8 +290,13 @@ export function searchRefiner<T extends SearchableRecord = ToolRecord>(
       last.filters.category === filters.category &&
       last.filters.pricing === filters.pricing &&
       last.filters.sort === filters.sort;
-    const result = filterTools(narrower && last ? last.result : tools, filters);
+    const found = filterTools(narrower && last ? last.result : tools, filters);
+    const result = last && sameTools(found, last.result) ? last.result : found;
     last = { filters: { ...filters }, query, result };
     return result;
   };
+}
+
+function sameTools<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((tool, index) => tool === b[index]);
 }

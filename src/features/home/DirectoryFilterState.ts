@@ -31,17 +31,13 @@ export function useDirectoryFilterState(searchTerm: string): DirectoryFilterStat
     () => (chosen.search === searchTerm ? chosen : { ...chosen, search: searchTerm }),
     [chosen, searchTerm],
   );
-  // While typing on, each keystroke searches among the tools the last one found.
+  // While typing on, each keystroke searches among the tools the last one found; a term that finds
+  // the same tools hands on the same list.
   const [search] = useState(() => searchRefiner(toolCatalog));
-  const found = useMemo(
+  const filteredTools = useMemo(
     () => search({ ...filters, category: normalizeCategoryFilter(filters.category) }),
     [search, filters],
   );
-  // The same array while a new term finds the same tools, so what draws the results can skip a
-  // keystroke that changes nothing in them.
-  const foundKey = useMemo(() => found.map((tool) => String(tool.id)).join(' '), [found]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const filteredTools = useMemo(() => found, [foundKey]);
 
   return { filters, setFilters: setChosen, filteredTools };
 }
