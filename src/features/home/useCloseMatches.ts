@@ -28,6 +28,22 @@ const none: CloseMatchesResult = Object.freeze({
   suggestion: undefined,
 });
 
+let lastWithin:
+  { category: string; pricing: string; tools: ReadonlySet<ToolRecord> | undefined } | undefined;
+
+/**
+ * The tools within the category and pricing filters, or undefined when that is every tool. Kept
+ * for the last filters, so the keystrokes of a search under them find these once.
+ */
+function toolsWithin(category: string, pricing: string): ReadonlySet<ToolRecord> | undefined {
+  if (lastWithin?.category !== category || lastWithin.pricing !== pricing) {
+    const within = filterTools(toolCatalog, { category, pricing });
+    const tools = within.length === toolCatalog.length ? undefined : new Set(within);
+    lastWithin = { category, pricing, tools };
+  }
+  return lastWithin.tools;
+}
+
 let loading: Promise<Engine> | undefined;
 let loadedEngine: Engine | undefined;
 
@@ -100,8 +116,7 @@ export function useCloseMatches(
     if (!engine || !hasText(deferredQuery) || deferredExact.length >= fewExactResults) return none;
     const exactIds = new Set(deferredExact.map((tool) => tool.id));
     // A suggestion outside the chosen category would lead to "No AI Tools Found".
-    const within = filterTools(toolCatalog, { category, pricing });
-    const allowed = within.length === toolCatalog.length ? undefined : new Set(within);
+    const allowed = toolsWithin(category, pricing);
     const limit = allowed ? toolCatalog.length : closeMatchLimit;
     let matches = engine.closeMatches(toolCatalog, deferredQuery, exactIds, limit);
     if (allowed) matches = matches.filter((tool) => allowed.has(tool)).slice(0, closeMatchLimit);
