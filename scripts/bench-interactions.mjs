@@ -144,9 +144,18 @@ async function main() {
     await page.addInitScript(instrument);
     const throttle = (value) => cdp.send('Emulation.setCPUThrottlingRate', { rate: value });
 
-    // Presses once and waits for the sample. `expect` names what must change (or appear).
-    const measure = async (name, expect, press) => {
+    // Presses once and waits for the sample. `expect` names what must change (or appear). `press`
+    // is a locator to click, or a function that presses. A locator is pointed at first and the
+    // pointer left there for a moment, as a person's pointer reaches a control before pressing
+    // it: hover effects start then, not in the frame of the press.
+    const measure = async (name, expect, target) => {
       const take = !wanted || wanted.test(name);
+      let press = target;
+      if (typeof target !== 'function') {
+        await target.hover();
+        await page.waitForTimeout(300);
+        press = () => target.click();
+      }
       const before = await page.evaluate((e) => window.__snapshot(e), expect);
       const want = expect.want ?? (before === 'present' ? 'absent' : 'present');
       await page.evaluate((e) => window.__arm(e), { ...expect, before, want });
@@ -164,9 +173,9 @@ async function main() {
       });
       if (take) record(name, site, rate, Math.max(sample.paint, sample.event));
     };
-    const repeat = async (name, expect, pressFor) => {
+    const repeat = async (name, expect, targetFor) => {
       for (let index = 0; index < presses; index += 1) {
-        await measure(name, expect, () => pressFor(index));
+        await measure(name, expect, targetFor(index));
       }
     };
     const card = (index) => page.locator('#tools .tool-card').nth(index);
@@ -189,32 +198,31 @@ async function main() {
 
       await page.evaluate(addBareButton);
       const bare = page.locator('#bench-bare-button');
-      await repeat('bare button (the floor)', { selector: '#bench-bare-button' }, () =>
-        bare.click(),
-      );
+      await repeat('bare button (the floor)', { selector: '#bench-bare-button' }, () => bare);
       await bare.evaluate((element) => element.remove());
 
       await repeat('colour mode', { selector: 'html, .desktop-dark' }, () =>
-        page.locator('.desktop-dark').click(),
+        page.locator('.desktop-dark'),
       );
       await repeat('favourite', { selector: '#tools .tool-card .tool-favorite' }, () =>
-        card(0).locator('.tool-favorite').click(),
+        card(0).locator('.tool-favorite'),
       );
       await repeat('rating', { selector: '#tools .tool-card .tool-rating-value' }, (index) =>
         card(0)
           .locator('.tool-star')
-          .nth(index % 2 ? 2 : 4)
-          .click(),
+          .nth(index % 2 ? 2 : 4),
       );
       for (let index = 0; index < presses; index += 1) {
         const dialog = { selector: '[role="dialog"]', mode: 'present' };
-        await measure('quick view open', dialog, () =>
-          card(2 + (index % 2))
-            .locator('.tool-description')
-            .click(),
+        await measure(
+          'quick view open',
+          dialog,
+          card(2 + (index % 2)).locator('.tool-description'),
         );
-        await measure('quick view close', dialog, () =>
-          page.getByRole('button', { name: 'Close details' }).click(),
+        await measure(
+          'quick view close',
+          dialog,
+          page.getByRole('button', { name: 'Close details' }),
         );
       }
 
@@ -224,28 +232,33 @@ async function main() {
       }
       await page.locator('#compare').waitFor();
       for (let index = 0; index < presses; index += 1) {
-        await measure('compare add', { selector: counters }, () =>
-          card(6).getByRole('button', { name: '⚖ Compare Tool' }).click(),
+        await measure(
+          'compare add',
+          { selector: counters },
+          card(6).getByRole('button', { name: '⚖ Compare Tool' }),
         );
-        await measure('compare remove', { selector: counters }, () =>
-          page.locator('#compare .compare-remove').nth(2).click(),
+        await measure(
+          'compare remove',
+          { selector: counters },
+          page.locator('#compare .compare-remove').nth(2),
         );
       }
 
       await repeat('paging', { selector: pagedList }, (index) =>
-        page
-          .locator('#tools')
-          .getByRole('button', { name: index % 2 ? '⬅ Previous' : 'Next ➡' })
-          .click(),
+        page.locator('#tools').getByRole('button', { name: index % 2 ? '⬅ Previous' : 'Next ➡' }),
       );
 
       const chips = ['AI Video', 'AI Image'];
       for (let index = 0; index < presses; index += 1) {
-        await measure('category chip', { selector: pagedList }, () =>
-          page.locator('.category-button', { hasText: chips[index % 2] }).click(),
+        await measure(
+          'category chip',
+          { selector: pagedList },
+          page.locator('.category-button', { hasText: chips[index % 2] }),
         );
-        await measure('🔄 Reset Filters', { selector: pagedList }, () =>
-          page.locator('.filter-bar').getByRole('button', { name: 'Reset filters' }).click(),
+        await measure(
+          '🔄 Reset Filters',
+          { selector: pagedList },
+          page.locator('.filter-bar').getByRole('button', { name: 'Reset filters' }),
         );
         await page.evaluate(() => window.scrollTo(0, 0));
       }
@@ -259,8 +272,10 @@ async function main() {
       for (const [name, label] of lists) {
         const list = page.getByRole('combobox', { name: label });
         await list.focus();
-        await repeat(name, { selector: pagedList }, (index) =>
-          page.keyboard.press(index < presses / 2 ? 'ArrowDown' : 'ArrowUp'),
+        await repeat(
+          name,
+          { selector: pagedList },
+          (index) => () => page.keyboard.press(index < presses / 2 ? 'ArrowDown' : 'ArrowUp'),
         );
         await page.locator('.filter-bar').getByRole('button', { name: 'Reset filters' }).click();
         await page.locator('#tools').waitFor();
@@ -274,13 +289,15 @@ async function main() {
           .click();
         await page.locator('.details-back').waitFor();
         await page.waitForTimeout(300);
-        await measure('colour mode, details screen', { selector: 'html, .desktop-dark' }, () =>
-          page.locator('.desktop-dark').click(),
+        await measure(
+          'colour mode, details screen',
+          { selector: 'html, .desktop-dark' },
+          page.locator('.desktop-dark'),
         );
         await measure(
           'Back to the home screen',
           { selector: '#tools .tool-card', mode: 'present' },
-          () => page.locator('.details-back').click(),
+          page.locator('.details-back'),
         );
       }
     } finally {

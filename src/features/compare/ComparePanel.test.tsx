@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ToolRecord } from '../../data/catalog/types';
 import { UserStateProvider, type UserStore } from '../../shared/state/userState';
@@ -58,11 +58,16 @@ describe('visibility', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('appears once a second tool is chosen elsewhere', () => {
+  // A pick on a card is drawn there first; the panel follows once that frame has been painted.
+  it('follows a tool chosen elsewhere after the frame that shows the pick', async () => {
     show([record(1)]);
     expect(heading()).toBeNull();
     act(() => store.set('compareTools', (list) => [...list, record(2)]));
-    expect(heading()).toHaveTextContent('⚖ Compare AI Tools (2/3)');
+    expect(heading()).toBeNull();
+    await waitFor(() => expect(heading()).toHaveTextContent('⚖ Compare AI Tools (2/3)'));
+    act(() => store.set('compareTools', (list) => [...list, record(3)]));
+    expect(heading()).toHaveTextContent('(2/3)');
+    await waitFor(() => expect(heading()).toHaveTextContent('⚖ Compare AI Tools (3/3)'));
   });
 
   it('shows the count, subtitle, buttons and worksheet note with two or three tools', () => {

@@ -1,5 +1,6 @@
 import { textOf } from '../../data/catalog/lookup';
 import type { ToolRecord } from '../../data/catalog/types';
+import { useAfterPaint } from '../../shared/afterPaint';
 import { useUserValue } from '../../shared/state/userState';
 import { displayWebsite } from '../../shared/toolHelpers';
 import { ExternalLink, safeWebAddress } from '../../shared/ui/links';
@@ -84,7 +85,12 @@ function CompareCard({
 
 /** The selected tools side by side, with print, PDF report, clear and remove. */
 export function ComparePanel() {
-  const [compareTools, setCompareTools] = useUserValue('compareTools');
+  const [current, setCompareTools] = useUserValue('compareTools');
+  // A pick on a card shows on the card and in the header first; the panel, below the list, takes
+  // it once that frame has been painted. A change made here (a removal) shows here at once.
+  const later = useAfterPaint(current);
+  const ownChange = useRef<unknown>(null);
+  const compareTools = ownChange.current === current ? current : later;
   const tools = Array.isArray(compareTools) ? compareTools : [];
   const shownPanel = tools.length >= 2;
   const removeButtons = useRef(new Map<unknown, HTMLButtonElement>());
@@ -114,11 +120,16 @@ export function ComparePanel() {
 
   if (!shownPanel) return null;
 
+  const change = (next: readonly ToolRecord[]) => {
+    ownChange.current = next;
+    setCompareTools(next);
+  };
+
   const remove = (index: number) => {
     const tool = tools[index];
     const next = tools[index + 1] ?? tools[index - 1];
     pendingFocus.current = { id: next?.id };
-    setCompareTools((list) => list.filter((entry) => entry.id !== tool?.id));
+    change((Array.isArray(current) ? current : []).filter((entry) => entry.id !== tool?.id));
   };
 
   return (
@@ -144,7 +155,7 @@ export function ComparePanel() {
           className="compare-button compare-secondary"
           onClick={() => {
             pendingFocus.current = {};
-            setCompareTools([]);
+            change([]);
           }}
         >
           🗑 Clear

@@ -13,7 +13,7 @@ import { useLocation, useNavigationType } from 'react-router';
 import { toolCatalog } from '../../data/catalog/catalog';
 import { defaultFilters, normalizeCategoryFilter } from '../../data/search/filterTools';
 import { onSearchFocus } from '../../shared/searchFocus';
-import { useSelectTool, useUserStore, useUserValue } from '../../shared/state/userState';
+import { useSelectTool, useUserSelection, useUserValue } from '../../shared/state/userState';
 import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
 import { ToolGrid } from './ToolGrid';
@@ -95,13 +95,9 @@ function scrollToResults(offset: number) {
 export function HomeScreen() {
   const [searchTerm, setSearchTerm] = useUserValue('searchTerm');
   const [currentPage, setCurrentPage] = useUserValue('currentPage');
-  const [favorites, setFavorites] = useUserValue('favorites');
-  const [recentTools, setRecentTools] = useUserValue('recentTools');
-  const [compareTools, setCompareTools] = useUserValue('compareTools');
-  const [toolRatings, setToolRatings] = useUserValue('toolRatings');
-  const store = useUserStore();
-  // A card reads the chosen tools when pressed, so a pick elsewhere need not redraw every card.
-  const readCompareTools = useCallback(() => store.get('compareTools'), [store]);
+  const [favorites] = useUserValue('favorites');
+  const [recentTools] = useUserValue('recentTools');
+  const compareCount = useUserSelection('compareTools', (list) => list.length);
   const selectTool = useSelectTool();
   // Back or Forward to this entry returns to its list; any other arrival starts at the defaults.
   const { key: entryKey } = useLocation();
@@ -253,32 +249,9 @@ export function HomeScreen() {
   const shownRecent = useMemo(() => showableRecentTools(laterRecentTools), [laterRecentTools]);
   const shownFavorites = useMemo(() => favoriteTools(toolCatalog, favorites), [favorites]);
 
-  // Every grid gets the same inputs, each a stored value or a stable setter, so the cards'
-  // memo skips redrawing them while the search term changes.
-  const cards: CardInputs = useMemo(
-    () => ({
-      favorites,
-      setFavorites,
-      onSelect: selectTool,
-      setRecentTools,
-      compareTools,
-      setCompareTools,
-      readCompareTools,
-      toolRatings,
-      setToolRatings,
-    }),
-    [
-      favorites,
-      setFavorites,
-      selectTool,
-      setRecentTools,
-      compareTools,
-      setCompareTools,
-      readCompareTools,
-      toolRatings,
-      setToolRatings,
-    ],
-  );
+  // Every grid gets the same inputs, stable throughout: the cards' controls read the shared
+  // values themselves, so no change of them redraws a card.
+  const cards: CardInputs = useMemo(() => ({ onSelect: selectTool }), [selectTool]);
   const renderMatches = useCallback(
     (tools: readonly ToolRecord[]) => <ToolGrid tools={tools} {...cards} />,
     [cards],
@@ -307,7 +280,7 @@ export function HomeScreen() {
           recentTools={shownRecent}
           favoriteTools={shownFavorites}
           recentlyAdded={selections.recentlyAdded}
-          compareCount={compareTools.length}
+          compareCount={compareCount}
           cards={cards}
         />
       ) : null}

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ToolRecord } from '../../data/catalog/types';
 import type { StoredList, StoredMap } from '../../shared/state/types';
 import { testStore } from '../../shared/state/testStore';
-import { UserStateProvider, useUserStore, useUserValue } from '../../shared/state/userState';
+import { UserStateProvider, useUserValue } from '../../shared/state/userState';
 import { onStatus } from '../../shared/ui/announcer';
 import { compareAddition } from './ToolCard';
 import { ToolGrid } from './ToolGrid';
@@ -49,62 +49,37 @@ const latest: {
   setCompareTools?: (update: (list: readonly ToolRecord[]) => readonly ToolRecord[]) => void;
 } = {};
 
-/** The grid given the shared values as the home screen gives them, the press-time read optional. */
+/** The grid as the home screen gives it; the shared values are read back from the store. */
 function Harness({
   tools,
   onSelect,
-  readsAtPress,
 }: {
   tools: ToolRecord[];
   onSelect?: (tool: ToolRecord) => void;
-  readsAtPress: boolean;
 }) {
-  const store = useUserStore();
-  const [favorites, setFavorites] = useUserValue('favorites');
-  const [toolRatings, setToolRatings] = useUserValue('toolRatings');
+  const [favorites] = useUserValue('favorites');
+  const [toolRatings] = useUserValue('toolRatings');
   const [compareTools, setCompareTools] = useUserValue('compareTools');
-  const [recentTools, setRecentTools] = useUserValue('recentTools');
-  const readCompareTools = useCallback(() => store.get('compareTools'), [store]);
+  const [recentTools] = useUserValue('recentTools');
   useEffect(() => {
     latest.state = { favorites, toolRatings, compareTools, recentTools };
   });
   useEffect(() => {
     latest.setCompareTools = setCompareTools;
   }, [setCompareTools]);
-  return (
-    <ToolGrid
-      tools={tools}
-      favorites={favorites}
-      setFavorites={setFavorites}
-      toolRatings={toolRatings}
-      setToolRatings={setToolRatings}
-      compareTools={compareTools}
-      setCompareTools={setCompareTools}
-      readCompareTools={readsAtPress ? readCompareTools : undefined}
-      setRecentTools={setRecentTools}
-      onSelect={onSelect}
-    />
-  );
+  return <ToolGrid tools={tools} onSelect={onSelect} />;
 }
 
 function DetailsProbe() {
   return <p>details of {useParams().slug}</p>;
 }
 
-function show(
-  tools: ToolRecord[],
-  initial: Partial<HarnessState> = {},
-  onSelect = vi.fn(),
-  readsAtPress = true,
-) {
+function show(tools: ToolRecord[], initial: Partial<HarnessState> = {}, onSelect = vi.fn()) {
   render(
     <UserStateProvider store={testStore(initial)}>
       <MemoryRouter>
         <Routes>
-          <Route
-            path="/"
-            element={<Harness tools={tools} onSelect={onSelect} readsAtPress={readsAtPress} />}
-          />
+          <Route path="/" element={<Harness tools={tools} onSelect={onSelect} />} />
           <Route path="/tool/:slug" element={<DetailsProbe />} />
         </Routes>
       </MemoryRouter>
@@ -160,16 +135,12 @@ describe('ToolCard state controls', () => {
     expect(card('Tool 2')).toHaveTextContent('Not Rated');
   });
 
-  // A card redraws only when its own state changes; a pick must still count from the current
-  // selection, read at the press or, without that, drawn in.
-  describe.each([
-    ['read at the press', true],
-    ['given as values only', false],
-  ])('with the selection %s', (_label, readsAtPress) => {
+  // A pick counts from the current selection, however it last changed.
+  describe('compare', () => {
     it('adds to the comparison and marks the button disabled, still focusable, when chosen or full', async () => {
       const user = userEvent.setup();
       const tools = [record(1), record(2), record(3), record(4)];
-      show(tools, {}, vi.fn(), readsAtPress);
+      show(tools);
       const compare = (name: string) =>
         within(card(name)).getByRole('button', { name: '⚖ Compare Tool' });
       const heard: string[] = [];
@@ -199,7 +170,7 @@ describe('ToolCard state controls', () => {
 
     it('follows a selection changed elsewhere, acting on the current one', async () => {
       const user = userEvent.setup();
-      show([record(1), record(2), record(3), record(4)], {}, vi.fn(), readsAtPress);
+      show([record(1), record(2), record(3), record(4)]);
       const compare = (name: string) =>
         within(card(name)).getByRole('button', { name: '⚖ Compare Tool' });
       for (const name of ['Tool 1', 'Tool 2', 'Tool 3']) await user.click(compare(name));
@@ -217,7 +188,7 @@ describe('ToolCard state controls', () => {
 
     it('counts a pick from a selection shrunk elsewhere', async () => {
       const user = userEvent.setup();
-      show([record(1), record(2), record(3)], {}, vi.fn(), readsAtPress);
+      show([record(1), record(2), record(3)]);
       const compare = (name: string) =>
         within(card(name)).getByRole('button', { name: '⚖ Compare Tool' });
       const heard: string[] = [];
@@ -424,20 +395,24 @@ describe('ToolCard logo', () => {
 describe('ToolGrid and ToolSection', () => {
   it('show nothing for absent or empty lists', () => {
     const { container } = render(
-      <MemoryRouter>
-        <ToolGrid tools={undefined} />
-        <ToolSection title="Empty" tools={[]} />
-        <ToolSection title="Absent" />
-      </MemoryRouter>,
+      <UserStateProvider store={testStore({})}>
+        <MemoryRouter>
+          <ToolGrid tools={undefined} />
+          <ToolSection title="Empty" tools={[]} />
+          <ToolSection title="Absent" />
+        </MemoryRouter>
+      </UserStateProvider>,
     );
     expect(container).toBeEmptyDOMElement();
   });
 
   it('titles a section and renders one card per record, even with repeated ids', () => {
     render(
-      <MemoryRouter>
-        <ToolSection title="Picks" tools={[record(1), record(2), record(1)]} />
-      </MemoryRouter>,
+      <UserStateProvider store={testStore({})}>
+        <MemoryRouter>
+          <ToolSection title="Picks" tools={[record(1), record(2), record(1)]} />
+        </MemoryRouter>
+      </UserStateProvider>,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Picks' })).toBeInTheDocument();
     expect(screen.getAllByRole('article')).toHaveLength(3);

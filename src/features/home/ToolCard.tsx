@@ -5,6 +5,7 @@ import type { ToolRecord } from '../../data/catalog/types';
 import { slugify } from '../../data/slugify';
 import { rememberRecentTool } from '../../shared/state/storage';
 import type { StoredList, StoredMap } from '../../shared/state/types';
+import { useUserSelection, useUserStore } from '../../shared/state/userState';
 import { displayWebsite, toolLink, toolLinkHref } from '../../shared/toolHelpers';
 import { ExternalLink } from '../../shared/ui/links';
 import { tellUser } from '../../shared/ui/announcer';
@@ -48,17 +49,76 @@ function pricingClass(pricing: string): string {
   return 'tool-pricing-paid';
 }
 
-/**
- * What a card shows of the shared values. Its controls update through the setters, from the
- * current values, so a card whose own state is unchanged need not redraw when a list changes.
- */
-function cardState({ tool, favorites, compareTools, toolRatings }: ToolCardProps) {
-  const chosen = compareTools ?? [];
-  return {
-    isFavorite: (favorites ?? []).includes(tool.id),
-    rating: ratingOf(toolRatings, tool.id),
-    compareBlocked: chosen.length >= 3 || chosen.some((entry) => entry.id === tool.id),
+/** Whether a tool cannot be added now: already chosen, or three chosen. */
+const compareBlockedFor = (id: unknown) => (list: readonly ToolRecord[]) =>
+  list.length >= 3 || list.some((entry) => entry.id === id);
+
+/** A control acts on its own: the card's open action and the link rule never see its clicks. */
+const control =
+  (action: () => void) =>
+  (event: MouseEvent): void => {
+    event.stopPropagation();
+    action();
   };
+
+// Each control below reads only its own part of the shared values, so a favourite, a rating or a
+// pick redraws the controls it concerns, not whole cards.
+
+function FavoriteButton({ id, name }: { id: unknown; name: string }) {
+  const store = useUserStore();
+  const isFavorite = useUserSelection('favorites', (list) => list.includes(id));
+  return (
+    <button
+      type="button"
+      className={isFavorite ? 'tool-favorite tool-favorite-on' : 'tool-favorite'}
+      aria-label={isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
+      onClick={control(() => store.set('favorites', (list) => toggledFavorites(list, id)))}
+    >
+      {isFavorite ? '★' : '☆'}
+    </button>
+  );
+}
+
+function CardRating({ id, name }: { id: unknown; name: string }) {
+  const store = useUserStore();
+  const rating = useUserSelection('toolRatings', (ratings) => ratingOf(ratings, id));
+  return (
+    <div className="tool-rating">
+      <p className="tool-rating-caption">Personal rating · this browser only</p>
+      <p className="tool-rating-value">Your rating: ⭐ {rating > 0 ? rating : 'Not Rated'}</p>
+      <StarRating
+        name={name}
+        rating={rating}
+        onRate={(star) => store.set('toolRatings', (map) => ({ ...map, [String(id)]: star }))}
+      />
+    </div>
+  );
+}
+
+function CompareButton({ tool }: { tool: ToolRecord }) {
+  const store = useUserStore();
+  const blocked = useUserSelection('compareTools', compareBlockedFor(tool.id));
+  // The button stays focusable when blocked, so a press says why rather than losing focus.
+  const addToCompare = () => {
+    const outcome = compareAddition(store.get('compareTools'), tool);
+    if ('notice' in outcome) {
+      tellUser(outcome.notice);
+      notify(outcome.notice);
+      return;
+    }
+    store.set('compareTools', outcome.list);
+    tellUser(compareAddedText(outcome.list.length));
+  };
+  return (
+    <button
+      type="button"
+      className="tool-action"
+      aria-disabled={blocked}
+      onClick={control(addToCompare)}
+    >
+      ⚖ Compare Tool
+    </button>
+  );
 }
 
 function ToolCardView(props: ToolCardProps) {
@@ -72,19 +132,11 @@ function ToolCardView(props: ToolCardProps) {
   const category = textOf(tool.category);
   const link = toolLink(tool);
   const href = toolLinkHref(tool);
-  const { isFavorite, rating, compareBlocked } = cardState(props);
-
-  // Controls act on their own: the card's open action and the link rule never see their clicks.
-  const control =
-    (action: () => void) =>
-    (event: MouseEvent): void => {
-      event.stopPropagation();
-      action();
-    };
+  const store = useUserStore();
 
   const open = () => {
     props.onSelect?.(tool);
-    props.setRecentTools?.((list) => rememberRecentTool(list, tool));
+    store.set('recentTools', (list) => rememberRecentTool(list, tool));
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
@@ -95,33 +147,9 @@ function ToolCardView(props: ToolCardProps) {
     }
   };
 
-  // The button stays focusable when blocked, so a press says why rather than losing focus.
-  const addToCompare = () => {
-    const chosen = props.readCompareTools?.() ?? props.compareTools ?? [];
-    const outcome = compareAddition(chosen, tool);
-    if ('notice' in outcome) {
-      tellUser(outcome.notice);
-      notify(outcome.notice);
-      return;
-    }
-    if (!props.setCompareTools) return;
-    props.setCompareTools((list) => {
-      const next = compareAddition(list, tool);
-      return 'list' in next ? next.list : list;
-    });
-    tellUser(compareAddedText(outcome.list.length));
-  };
-
   return (
     <article className="tool-card" onClick={open} onKeyDown={onKeyDown} tabIndex={0}>
-      <button
-        type="button"
-        className={isFavorite ? 'tool-favorite tool-favorite-on' : 'tool-favorite'}
-        aria-label={isFavorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
-        onClick={control(() => props.setFavorites?.((list) => toggledFavorites(list, tool.id)))}
-      >
-        {isFavorite ? '★' : '☆'}
-      </button>
+      <FavoriteButton id={tool.id} name={name} />
 
       <div className="tool-card-head">
         <ToolLogo
@@ -154,15 +182,7 @@ function ToolCardView(props: ToolCardProps) {
         </div>
       )}
 
-      <div className="tool-rating">
-        <p className="tool-rating-caption">Personal rating · this browser only</p>
-        <p className="tool-rating-value">Your rating: ⭐ {rating > 0 ? rating : 'Not Rated'}</p>
-        <StarRating
-          name={name}
-          rating={rating}
-          onRate={(star) => props.setToolRatings?.((map) => ({ ...map, [String(tool.id)]: star }))}
-        />
-      </div>
+      <CardRating id={tool.id} name={name} />
 
       <div className="tool-actions">
         {href && (
@@ -182,14 +202,7 @@ function ToolCardView(props: ToolCardProps) {
         >
           👁 View Details
         </button>
-        <button
-          type="button"
-          className="tool-action"
-          aria-disabled={compareBlocked}
-          onClick={control(addToCompare)}
-        >
-          ⚖ Compare Tool
-        </button>
+        <CompareButton tool={tool} />
         <button type="button" className="tool-action" onClick={control(() => copyLink(link))}>
           📋 Copy Website Link
         </button>
@@ -205,31 +218,5 @@ function ToolCardView(props: ToolCardProps) {
   );
 }
 
-const sharedValues = new Set<keyof ToolCardProps>(['favorites', 'compareTools', 'toolRatings']);
-
-/**
- * Same card: the same tool and actions, and the same state drawn from the shared values. A
- * favourite, rating or compare change then redraws the cards it concerns, not every card.
- */
-function sameCard(previous: ToolCardProps, next: ToolCardProps): boolean {
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<
-    keyof ToolCardProps
-  >;
-  for (const key of keys) {
-    if (!sharedValues.has(key) && !Object.is(previous[key], next[key])) return false;
-  }
-  const before = cardState(previous);
-  const after = cardState(next);
-  return (
-    before.isFavorite === after.isFavorite &&
-    before.rating === after.rating &&
-    before.compareBlocked === after.compareBlocked &&
-    // A pick says how many are chosen ("2 of 3"): a card that cannot read the current list at
-    // the press needs the current count drawn in.
-    (next.readCompareTools !== undefined ||
-      (previous.compareTools ?? []).length === (next.compareTools ?? []).length)
-  );
-}
-
 /** One tool with its favourite, rating, compare, visit, copy and share controls. */
-export const ToolCard = memo(ToolCardView, sameCard);
+export const ToolCard = memo(ToolCardView);

@@ -1,20 +1,10 @@
 import type { ToolRecord } from '../../data/catalog/types';
-import type { Setter } from '../../shared/state/storage';
-import type { StoredList, StoredMap } from '../../shared/state/types';
 
-/** What a tool card needs besides its tool; every input may be absent. */
+/**
+ * What a tool card needs besides its tool. Its favourite, rating and compare controls read and
+ * change the shared values themselves, so a change there redraws those controls, never the cards.
+ */
 export interface CardInputs {
-  favorites?: StoredList;
-  setFavorites?: Setter<StoredList>;
+  /** Opens the tool (the home screen's quick view); absent, a press on the card does nothing. */
   onSelect?: (tool: ToolRecord) => void;
-  setRecentTools?: Setter<StoredList>;
-  compareTools?: readonly ToolRecord[];
-  setCompareTools?: Setter<readonly ToolRecord[]>;
-  /**
-   * The chosen tools as they are now, read at a press. With it a card need not redraw whenever
-   * the count changes; without it, `compareTools` is used.
-   */
-  readCompareTools?: () => readonly ToolRecord[];
-  toolRatings?: StoredMap;
-  setToolRatings?: Setter<StoredMap>;
 }

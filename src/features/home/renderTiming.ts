@@ -3,31 +3,13 @@
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { whenIdle } from '../../shared/whenIdle';
 
+export { useAfterPaint } from '../../shared/afterPaint';
+
 /**
  * How long typing pauses before the parts of the home screen out of sight follow the term: past
  * a typical typist's pace, and before the scroll to the results (400 ms) reads where they stand.
  */
 export const typingPause = 300;
-
-/**
- * `value`, taken over in a non-urgent render that starts only after the frame showing the change
- * has been painted; from the start `initial`, the current value unless given.
- */
-export function useAfterPaint<T>(value: T, initial: T = value): T {
-  const [shown, setShown] = useState(initial);
-  useEffect(() => {
-    if (Object.is(shown, value)) return undefined;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setShown(value)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, [value, shown]);
-  return shown;
-}
 
 /**
  * The value as it was once its `key` last stayed the same for `ms`, taken over in a non-urgent

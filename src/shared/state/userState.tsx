@@ -136,6 +136,24 @@ export function useUserValue<K extends UserStateKey>(key: K): [UserState[K], Set
   return [value, set];
 }
 
+/**
+ * A part of one shared value, as `pick` reads it: the component redraws only when that part
+ * changes, not on every change of the value. `pick` returns a primitive, so an unchanged part
+ * compares equal.
+ */
+export function useUserSelection<K extends UserStateKey, T extends string | number | boolean>(
+  key: K,
+  pick: (value: UserState[K]) => T,
+): T {
+  const store = useUserStore();
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribe(key, listener),
+    [store, key],
+  );
+  const read = () => pick(store.get(key));
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** Opens a tool in the quick view and remembers it as recently viewed. */
 export function useSelectTool(): (tool: ToolRecord) => void {
   const store = useUserStore();

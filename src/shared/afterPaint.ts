@@ -1,0 +1,23 @@
+// A part of a screen that need not change in the frame of the press that changes it (it is out of
+// sight, or follows what the press shows) takes the new value after that frame.
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * `value`, taken over in a non-urgent render that starts only after the frame showing the change
+ * has been painted; from the start `initial`, the current value unless given.
+ */
+export function useAfterPaint<T>(value: T, initial: T = value): T {
+  const [shown, setShown] = useState(initial);
+  useEffect(() => {
+    if (Object.is(shown, value)) return undefined;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setShown(value)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return shown;
+}
