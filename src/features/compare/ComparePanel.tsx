@@ -4,7 +4,7 @@ import { useAfterPaint } from '../../shared/afterPaint';
 import { useUserValue } from '../../shared/state/userState';
 import { displayWebsite } from '../../shared/toolHelpers';
 import { ExternalLink, safeWebAddress } from '../../shared/ui/links';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { siteOrigin } from '../../data/settings';
 import { comparisonPath } from '../../data/comparisons';
 import { copyLink } from '../../shared/ui/shareActions';
@@ -89,8 +89,8 @@ export function ComparePanel() {
   // A pick on a card shows on the card and in the header first; the panel, below the list, takes
   // it once that frame has been painted. A change made here (a removal) shows here at once.
   const later = useAfterPaint(current);
-  const ownChange = useRef<unknown>(null);
-  const compareTools = ownChange.current === current ? current : later;
+  const [ownChange, setOwnChange] = useState<unknown>(null);
+  const compareTools = ownChange === current ? current : later;
   const tools = Array.isArray(compareTools) ? compareTools : [];
   const shownPanel = tools.length >= 2;
   const removeButtons = useRef(new Map<unknown, HTMLButtonElement>());
@@ -121,7 +121,7 @@ export function ComparePanel() {
   if (!shownPanel) return null;
 
   const change = (next: readonly ToolRecord[]) => {
-    ownChange.current = next;
+    setOwnChange(next);
     setCompareTools(next);
   };
 
