@@ -17,7 +17,7 @@ import { useSelectTool, useUserSelection, useUserValue } from '../../shared/stat
 import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
 import { ToolGrid } from './ToolGrid';
-import { cameBack, listFromEntry, rememberList } from './listHistory';
+import { cameBack, listFromEntry, rememberListAfterPaint } from './listHistory';
 import { loadCloseMatches, loadedCloseMatches } from './closeMatchesLoader';
 import { useDirectoryFilterState } from './DirectoryFilterState';
 import { useResultsAnnouncement } from './useResultsAnnouncement';
@@ -139,8 +139,14 @@ export function HomeScreen() {
   // first idle (see card.css), so the frame that shows it styles and lays out only what is in
   // view. A pre-rendered page taken over is drawn in full from the start.
   const arriving = !useIdleReached(3000, 500) && !takingOver;
-  // The selections below the all-tools grid come after the frame that shows the browsing view
-  // (Back to this screen, a reset): out of sight, they would only hold up that frame.
+  // The browsing view's lists come and go after the frame that shows the change; in that frame the
+  // grid's heading and first cards are what the press shows. Coming back (a reset), the lists
+  // above the grid arrive above it, keeping it in place; going (a category chosen), they are only
+  // hidden in that frame, and taken away after it. The selections below the all-tools grid come
+  // after the first frame of a screen drawn afresh too (Back to it): out of sight, they would
+  // only hold it up. The lists above it are drawn at once then, as the position to return to may
+  // lie among them.
+  const introShown = useAfterPaint(browsing);
   const selectionsShown = useAfterPaint(browsing, takingOver && browsing);
   const barFilters = useMemo(
     () => filters,
@@ -177,18 +183,20 @@ export function HomeScreen() {
   }, [searchTerm, filters.category, filters.pricing, filters.sort, setCurrentPage]);
 
   // The list as shown is kept with this history entry, for a later Back or Forward to it.
-  useEffect(() => {
-    rememberList(
-      {
-        category: filters.category || defaultFilters.category,
-        pricing: filters.pricing || defaultFilters.pricing,
-        sort: filters.sort || defaultFilters.sort,
-        search: searchTerm,
-        page: currentPage,
-      },
-      entryKey,
-    );
-  }, [searchTerm, filters.category, filters.pricing, filters.sort, currentPage, entryKey]);
+  useEffect(
+    () =>
+      rememberListAfterPaint(
+        {
+          category: filters.category || defaultFilters.category,
+          pricing: filters.pricing || defaultFilters.pricing,
+          sort: filters.sort || defaultFilters.sort,
+          search: searchTerm,
+          page: currentPage,
+        },
+        entryKey,
+      ),
+    [searchTerm, filters.category, filters.pricing, filters.sort, currentPage, entryKey],
+  );
 
   // While typing: scroll to the results once the term has rested for 400 ms, and not before the
   // browsing view above them has gone (on a slow device it may go later).
@@ -272,8 +280,9 @@ export function HomeScreen() {
         freeCount={selections.freeCount}
       />
       {/* Fixed child positions keep the paged grid's cards mounted when the mode changes. */}
-      {browsing ? (
+      {introShown ? (
         <BrowsingIntro
+          hidden={!browsing}
           toolCount={selections.toolCount}
           favoritesCount={favorites.length}
           hasStoredRecent={laterRecentTools.length > 0}
@@ -304,8 +313,8 @@ export function HomeScreen() {
           renderTools={renderMatches}
         />
       ) : null}
-      {browsing && selectionsShown ? (
-        <BrowsingSelections selections={selections} cards={cards} />
+      {selectionsShown ? (
+        <BrowsingSelections hidden={!browsing} selections={selections} cards={cards} />
       ) : null}
       <HelpSection />
     </div>

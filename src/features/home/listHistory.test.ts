@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { entryWithList, listFromEntry, rememberList, type ListState } from './listHistory';
+import {
+  entryWithList,
+  listFromEntry,
+  rememberList,
+  rememberListAfterPaint,
+  type ListState,
+} from './listHistory';
 
 const list: ListState = {
   category: 'AI Video',
@@ -35,12 +41,12 @@ describe('listFromEntry', () => {
   });
 });
 
-describe('rememberList', () => {
-  const history = (state: unknown) => {
-    const entry = { state, replaceState: vi.fn((next: unknown) => (entry.state = next)) };
-    return entry;
-  };
+const history = (state: unknown) => {
+  const entry = { state, replaceState: vi.fn((next: unknown) => (entry.state = next)) };
+  return entry;
+};
 
+describe('rememberList', () => {
   it("keeps the router's members and writes only to the home screen's own entry", () => {
     const home = history({ usr: { from: 'x' }, key: 'k1', idx: 2 });
     rememberList(list, 'k1', home as unknown as History);
@@ -66,5 +72,33 @@ describe('rememberList', () => {
       rememberList({ ...list, page: 3 }, 'k1', home as unknown as History),
     ).not.toThrow();
     expect(listFromEntry(home.state)).toEqual(list);
+  });
+});
+
+describe('rememberListAfterPaint', () => {
+  const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+  it('writes after the frame, the latest list only, or at once when a press comes first', async () => {
+    const home = history({ key: 'k1' });
+    const entry = home as unknown as History;
+    rememberListAfterPaint({ ...list, page: 3 }, 'k1', entry);
+    // Changed again before it was written: the earlier list is dropped.
+    const cancelOld = rememberListAfterPaint(list, 'k1', entry);
+    expect(home.replaceState).not.toHaveBeenCalled();
+    await frame();
+    expect(home.replaceState).toHaveBeenCalledTimes(1);
+    expect(listFromEntry(home.state)).toEqual(list);
+    cancelOld();
+
+    // A press that may leave the entry writes the pending list before its own handlers run.
+    rememberListAfterPaint({ ...list, page: 4 }, 'k1', entry);
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(listFromEntry(home.state)?.page).toBe(4);
+
+    // A list cancelled (the screen left) is never written.
+    const cancel = rememberListAfterPaint({ ...list, page: 5 }, 'k1', entry);
+    cancel();
+    await frame();
+    expect(listFromEntry(home.state)?.page).toBe(4);
   });
 });

@@ -87,3 +87,44 @@ if (typeof window !== 'undefined') {
 
 /** Whether a Back or Forward has happened since the application started. */
 export const cameBack = (): boolean => moved;
+
+let pendingWrite: (() => void) | undefined;
+let flushesOnPress = false;
+
+const writePending = () => {
+  const write = pendingWrite;
+  pendingWrite = undefined;
+  write?.();
+};
+
+/**
+ * `rememberList` once the frame that shows the list has been painted: writing the entry makes the
+ * browser bring style and layout up to date, which would otherwise land in the frame of the press
+ * that changed the list. A press that comes first (it may leave this entry) writes it at once.
+ * Returns the cancel, for a list that has changed again before it was written.
+ */
+export function rememberListAfterPaint(
+  list: ListState,
+  key: string,
+  history: History = window.history,
+): () => void {
+  if (!flushesOnPress) {
+    flushesOnPress = true;
+    for (const type of ['click', 'keydown', 'pagehide']) {
+      window.addEventListener(type, writePending, { capture: true });
+    }
+  }
+  const write = () => rememberList(list, key, history);
+  pendingWrite = write;
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(() => {
+      if (pendingWrite === write) writePending();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+    if (pendingWrite === write) pendingWrite = undefined;
+  };
+}

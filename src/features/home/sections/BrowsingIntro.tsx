@@ -12,6 +12,8 @@ export interface BrowsingIntroProps {
   recentlyAdded: readonly ToolRecord[];
   compareCount: number;
   cards: CardInputs;
+  /** Kept for a frame, unseen, before it is taken away. */
+  hidden?: boolean;
 }
 
 /** The browsing view above the all-tools grid: counters, the user's lists, recent additions. */
@@ -24,7 +26,7 @@ export function BrowsingIntro(props: BrowsingIntroProps) {
     </section>
   );
   return (
-    <div className="browse-group">
+    <div className="browse-group" hidden={props.hidden}>
       <div className="browse-summary">
         <h3>
           Showing {props.toolCount} of {props.toolCount} AI Tools

@@ -9,10 +9,13 @@ import type { CatalogSelections } from './selections';
 export interface BrowsingSelectionsProps {
   selections: CatalogSelections;
   cards: CardInputs;
+  /** Kept for a frame, unseen, before it is taken away. */
+  hidden?: boolean;
 }
 
 /** The fixed selections and the guide teasers after the all-tools grid. */
-export function BrowsingSelections({ selections, cards }: BrowsingSelectionsProps) {
+export function BrowsingSelections(props: BrowsingSelectionsProps) {
+  const { selections, cards } = props;
   // Until the first idle moment after mounting, the sections below the all-tools grid are laid out
   // only near the view, so they cannot hold up the first paint; afterwards they are drawn
   // normally, so a whole-page capture shows them too.
@@ -24,7 +27,7 @@ export function BrowsingSelections({ selections, cards }: BrowsingSelectionsProp
     </section>
   );
   return (
-    <div className="browse-group">
+    <div className="browse-group" hidden={props.hidden}>
       <ToolSection
         className={deferred}
         title="More Directory Selections"
