@@ -112,7 +112,7 @@ function CompareButton({ tool }: { tool: ToolRecord }) {
   return (
     <button
       type="button"
-      className="tool-action"
+      className="tool-action tool-compare"
       aria-disabled={blocked}
       onClick={control(addToCompare)}
     >
