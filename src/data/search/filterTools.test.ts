@@ -161,6 +161,18 @@ describe('filterTools on a small fixture', () => {
     expect(ids(filterTools(fixture, { sort }))).toEqual(expected);
   });
 
+  it('orders a frozen list and its subsets as a fresh stable sort does', () => {
+    const frozen = Object.freeze(fixture.map((record) => Object.freeze({ ...record })));
+    for (const sort of ['name', 'company']) {
+      for (const filters of [{}, { category: 'AI Video' }, { pricing: 'Free' }]) {
+        expect(ids(filterTools(frozen, { ...filters, sort }))).toEqual(
+          ids(filterTools(fixture, { ...filters, sort })),
+        );
+      }
+    }
+    expect(ids(filterTools(frozen, { sort: 'name' }))).toEqual([5, 4, 1, 3, 2, 6]);
+  });
+
   it('leaves records without a category or pricing out of active filters', () => {
     expect(ids(filterTools(fixture, { category: 'AI Video' }))).toEqual([4, 1, 5]);
     expect(ids(filterTools(fixture, { pricing: 'Free' }))).toEqual([1, 3, 6]);

@@ -200,6 +200,33 @@ function byField(field: 'name' | 'company') {
 const byName = byField('name');
 const byCompany = byField('company');
 
+// A frozen list's records (the catalog) in name and company order, worked out once: the directory
+// sorts subsets of the same catalog again and again, and numbers compare far faster than
+// collation. Array sorting is stable, so the order of a subset by its place in the whole list is
+// the order a stable sort of the subset itself would give. A list or record that may still change
+// is sorted afresh each time.
+const ranksOf = new WeakMap<readonly unknown[], Map<'name' | 'company', Map<unknown, number>>>();
+
+function sortedByField<T extends SearchableRecord>(
+  list: readonly unknown[],
+  records: T[],
+  field: 'name' | 'company',
+): T[] {
+  const fixed =
+    Object.isFrozen(list) && list.every((entry) => !isRecord(entry) || Object.isFrozen(entry));
+  if (!fixed) return records.sort(field === 'name' ? byName : byCompany);
+  let byList = ranksOf.get(list);
+  if (!byList) ranksOf.set(list, (byList = new Map()));
+  let ranks = byList.get(field);
+  if (!ranks) {
+    const whole = list.filter(isRecord).sort(field === 'name' ? byName : byCompany);
+    ranks = new Map(whole.map((record, index) => [record, index]));
+    byList.set(field, ranks);
+  }
+  const rank = ranks;
+  return records.sort((a, b) => (rank.get(a) ?? 0) - (rank.get(b) ?? 0));
+}
+
 function isRecord(value: unknown): value is SearchableRecord {
   return typeof value === 'object' && value !== null;
 }
@@ -255,8 +282,8 @@ export function filterTools<T extends SearchableRecord = ToolRecord>(
   }
 
   // Array sorting is stable, so equal records keep their input order.
-  if (chosen.sort === 'name') return result.sort(byName);
-  if (chosen.sort === 'company') return result.sort(byCompany);
+  if (chosen.sort === 'name') return sortedByField(tools, result, 'name');
+  if (chosen.sort === 'company') return sortedByField(tools, result, 'company');
   for (const tool of rest) result.push(tool);
   return result;
 }
