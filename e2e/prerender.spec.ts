@@ -320,7 +320,11 @@ test.describe('before the application runs', () => {
       test(label, async ({ page }) => {
         await withoutApp(page, path);
         if (shown) await expect(page.locator('#root')).toBeVisible();
-        else await expect(page.locator('#root')).toBeHidden();
+        else {
+          await expect(page.locator('#root')).toBeHidden();
+          // Not laid out either: a long page of another route costs nothing while it waits.
+          expect(await page.locator('#root').boundingBox()).toBeNull();
+        }
       });
     }
   });

@@ -99,6 +99,17 @@ describe('hostPage', () => {
     expect(script).toBeLessThan(page.indexOf('rel="stylesheet"'));
   });
 
+  it('runs a second head script right after the entry script’s tag, allowed by its hash', () => {
+    const withScript = hostPage(template, { ...parts, script: 'window.deepLink=1' });
+    const { policy, inline } = scriptsAndPolicy(withScript);
+    expect(policy).toEqual(["'self'", ...inline]);
+    expect(inline).toHaveLength(2);
+    // Not before the entry (asked for first), nor after a style sheet, which it would wait for.
+    const second = withScript.indexOf('<script>window.deepLink=1</script>');
+    expect(second).toBeGreaterThan(withScript.indexOf('<script type="module"'));
+    expect(second).toBeLessThan(withScript.indexOf('rel="stylesheet"'));
+  });
+
   it('leaves the base out at the site root', () => {
     expect(hostPage(template, { ...parts, route: '/', base: undefined })).not.toContain('<base');
   });

@@ -62,7 +62,7 @@ export interface PageParts {
   /** Stylesheet and module-preload links of the route's screen. */
   links: readonly string[];
   body: string;
-  /** A second head script (allowed by its hash too), run right after the first. */
+  /** A second head script (allowed by its hash too), run right after the entry script's tag. */
   script?: string;
 }
 
@@ -84,12 +84,21 @@ export function hostPage(template: string, parts: PageParts): string {
       ' ',
     ),
   );
-  html = replaceOnce(html, /<title>[^<]*<\/title>/, () =>
-    [prePaintScript, ...(parts.script ? [parts.script] : [])]
-      .map((script) => `<script>${script}</script>\n    `)
-      .join('')
-      .concat(`<title>${parts.title}</title>`),
+  html = replaceOnce(
+    html,
+    /<title>[^<]*<\/title>/,
+    () => `<script>${prePaintScript}</script>\n    <title>${parts.title}</title>`,
   );
+  // Right after the entry script, so the entry is asked for first, and before the style sheet,
+  // which an inline script after it would wait for.
+  const { script } = parts;
+  if (script) {
+    html = replaceOnce(
+      html,
+      /<script type="module"[^>]*><\/script>/,
+      (tag) => `${tag}\n    <script>${script}</script>`,
+    );
+  }
   html = replaceOnce(
     html,
     /\n\s*<\/head>/,

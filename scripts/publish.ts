@@ -31,9 +31,8 @@ import { buildPageMetadata } from '../src/shell/metadata/buildPageMetadata';
 import { chunkClosure, pageFaults, pageFile, prerenderSite, sitePlan } from './prerender';
 import { redirectRules } from './redirects';
 import { crawl, crawlClicks, siteReader, toolReach } from './crawlReach';
-import { deepLinkLoader, deepLinkTable, routePreloadScript } from './routePreload';
+import { deepLinkScript, deepLinkTable } from './routePreload';
 import { routePendingClass } from '../src/shell/prePaint';
-import { createHash } from 'node:crypto';
 import { compileHint } from './compileHints';
 import {
   compileHintFaults,
@@ -212,13 +211,12 @@ if (gzipBytes > startupBudget) {
 const template = read('index.html');
 const prerenderStart = performance.now();
 // The home page (the app's own page too) fetches a deep link's screen beside the entry script.
-const deepLinks = routePreloadScript(deepLinkTable(plan, manifest, new Set(startup)));
-const deepLinkFile = `assets/deep-links-${createHash('sha256').update(deepLinks).digest('hex').slice(0, 10)}.js`;
-publish(deepLinkFile, deepLinks);
-const preloadScript = deepLinkLoader(deepLinkFile, routePendingClass);
-const gzipLength = (text: string) => gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
+const preloadScript = deepLinkScript(
+  deepLinkTable(plan, manifest, new Set(startup)),
+  routePendingClass,
+);
 console.log(
-  `Deep links: a ${gzipLength(preloadScript)}-byte (gzip) head script on the home page loads ${deepLinkFile} (${gzipLength(deepLinks)} bytes gzip) for a fragment of another route.`,
+  `Deep links: a ${gzipSync(Buffer.from(preloadScript, 'utf8'), { level: 9 }).length}-byte (gzip) head script on the home page fetches the screen of a fragment of another route.`,
 );
 const pageCount = await prerenderSite(dist, template, manifest, new Set(startup), {
   ...plan,

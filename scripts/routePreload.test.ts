@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fragmentRoute } from '../src/shell/prePaint';
 import { recordChunkFile } from './evaluationSplit';
-import { deepLinkLoader, routeFiles, routePreloadScript } from './routePreload';
+import { deepLinkScript, routeFiles } from './routePreload';
 
 const table = routeFiles(
   new Map([
@@ -16,9 +16,13 @@ const table = routeFiles(
   'abc123',
 );
 
-/** Runs a head script against a page marked as `route`, with the given fragment. */
-function run(script: string, hash: string, route = '/', classes: string[] = []) {
+/**
+ * Runs the head script against a page marked as `route`, with the given fragment and classes on
+ * <html>: the links it adds and the pages it asks for.
+ */
+function run(script: string, hash: string, route = '/', classes = ['route-pending']) {
   const links: Record<string, string>[] = [];
+  const fetched: string[] = [];
   const document = {
     documentElement: {
       getAttribute: (name: string) => (name === 'data-route' ? route : null),
@@ -29,17 +33,23 @@ function run(script: string, hash: string, route = '/', classes: string[] = []) 
       appendChild: (element: Record<string, string>) => links.push({ ...element }),
     },
   };
-  new Function('document', 'location', 'window', script)(document, { hash }, {});
-  return links;
+  const fetch = (url: string) => {
+    fetched.push(url);
+    return Promise.resolve(undefined);
+  };
+  new Function('document', 'location', 'window', script)(document, { hash }, { fetch });
+  return { links, fetched };
 }
 
-const script = routePreloadScript(table);
+const script = deepLinkScript(table, 'route-pending');
 const preloads = (hash: string, route = '/') =>
-  run(script, hash, route).map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
+  run(script, hash, route).links.map(
+    (link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`,
+  );
 const record = (slug: string) =>
   `modulepreload ./${recordChunkFile(`evaluation-${slug}`, 'abc123')}`;
 
-describe('the deep-link table script', () => {
+describe('the links of the home page’s deep-link script', () => {
   it.each<[string, string, string[]]>([
     [
       'a fixed route',
@@ -107,7 +117,7 @@ describe('the deep-link table script', () => {
   });
 
   it('crossorigin on every link, as the entry script’s own preloads ask for them', () => {
-    expect(run(script, '#/tool/x').every((link) => link.crossOrigin === '')).toBe(true);
+    expect(run(script, '#/tool/x').links.every((link) => link.crossOrigin === '')).toBe(true);
   });
 });
 
@@ -129,13 +139,17 @@ describe('the deep link’s own page, put in place of the home page’s', () => 
     document.body.innerHTML = '<div id="root"><main><h1>Home</h1></main></div>';
     const root = document.getElementById('root') as HTMLElement;
     const location = { hash };
-    let done = 0;
-    const win = {
-      __deepLinkPage: Promise.resolve(answer),
-      __deepLinkDone: () => (done += 1),
+    const fetched: string[] = [];
+    const win: Record<string, unknown> = {
+      fetch: (url: string) => {
+        fetched.push(url);
+        return Promise.resolve(answer);
+      },
       DOMParser: window.DOMParser,
     };
     new Function('location', 'window', script)(location, win);
+    let done = 0;
+    void (win.__deepLink as Promise<unknown>).then(() => (done += 1));
     before(root);
     // The route's style sheets arrive; the page waits for them.
     await new Promise((done) => setTimeout(done, 0));
@@ -147,6 +161,7 @@ describe('the deep link’s own page, put in place of the home page’s', () => 
     // The application, waiting for the attempt, is told once it is over.
     expect(done).toBe(1);
     return {
+      fetched,
       heading: document.querySelector('h1')?.textContent,
       route: document.documentElement.getAttribute('data-route'),
       pending: document.documentElement.classList.contains('route-pending'),
@@ -154,22 +169,46 @@ describe('the deep link’s own page, put in place of the home page’s', () => 
   }
 
   const home = { heading: 'Home', route: '/', pending: true };
-  it.each<[string, string, ReturnType<typeof served> | undefined, typeof home]>([
+  const chatgpt = ['./tool/chatgpt/index.html'];
+  it.each<
+    [string, string, ReturnType<typeof served> | undefined, typeof home & { fetched: string[] }]
+  >([
     [
       'its page',
       '#/tool/chatgpt',
       served('/tool/chatgpt'),
-      { heading: 'Served /tool/chatgpt', route: '/tool/chatgpt', pending: false },
+      { fetched: chatgpt, heading: 'Served /tool/chatgpt', route: '/tool/chatgpt', pending: false },
     ],
     [
       'a fixed page',
       '#/about/',
       served('/about'),
-      { heading: 'Served /about', route: '/about', pending: false },
+      {
+        fetched: ['./about/index.html'],
+        heading: 'Served /about',
+        route: '/about',
+        pending: false,
+      },
     ],
-    ['a host’s fallback page for a path it does not have', '#/compare/a-vs-b', served('*'), home],
-    ['a missing page', '#/compare/a-vs-b', served('/compare/a-vs-b', false), home],
-    ['no page fetched', '#/tool/chatgpt', undefined, home],
+    [
+      'a host’s fallback page for a path it does not have',
+      '#/compare/a-vs-b',
+      served('*'),
+      { ...home, fetched: ['./compare/a-vs-b/index.html'] },
+    ],
+    [
+      'a missing page',
+      '#/compare/a-vs-b',
+      served('/compare/a-vs-b', false),
+      { ...home, fetched: ['./compare/a-vs-b/index.html'] },
+    ],
+    ['no answer', '#/tool/chatgpt', undefined, { ...home, fetched: chatgpt }],
+    [
+      'a path no page has, not asked for',
+      '#/tool/Chat%20GPT',
+      served('/tool/x'),
+      { ...home, fetched: [] },
+    ],
   ])('%s', async (_label, hash, answer, expected) => {
     expect(await land(hash, answer)).toEqual(expected);
   });
@@ -178,16 +217,18 @@ describe('the deep link’s own page, put in place of the home page’s', () => 
     const started = await land('#/tool/chatgpt', served('/tool/chatgpt'), (root) => {
       Object.assign(root, { __reactContainer$test: {} });
     });
-    expect(started).toEqual(home);
+    expect(started).toEqual({ ...home, fetched: chatgpt });
   });
 });
 
-describe('the home page’s loader', () => {
-  it.each([
-    [['route-pending'], ['./assets/deep-links-1.js']],
-    [[], []],
-  ])('with classes %j loads %j', (classes, expected) => {
-    const loader = deepLinkLoader('assets/deep-links-1.js', 'route-pending');
-    expect(run(loader, '#/about', '/', classes).map((link) => link.src)).toEqual(expected);
+describe('the home page’s deep-link script, by the pre-paint script’s mark', () => {
+  it.each<[string, string[], string, string[]]>([
+    ['marked as holding another route', ['route-pending'], '/', ['./tool/chatgpt/index.html']],
+    ['not marked', [], '/', []],
+    ['marked, on the page of that route', ['route-pending'], '/tool/chatgpt', []],
+  ])('%s: asks for %j', (_label, classes, route, expected) => {
+    const { links, fetched } = run(script, '#/tool/chatgpt', route, classes);
+    expect(fetched).toEqual(expected);
+    expect(links.length > 0).toBe(expected.length > 0);
   });
 });

@@ -57,16 +57,17 @@ export function recordStampOf(manifest: Manifest, recordKeys: readonly string[])
 }
 
 /**
- * The table's file, a classic script. It reads the fragment's route as the router does
- * (`fragmentRoute`) and, when it is not the page's own, adds the links of its screen (style
- * sheets, module preloads) and, for a tool or a comparison, the record chunk of each named tool
- * ("evaluation-" + slug), for a category its checks chunk ("checks-" + slug); a slug that names
- * nothing only costs a failed preload. Then, once the route's own pre-rendered page (fetched by
- * the loader) and its style sheets have arrived, and only if the application has not started
- * drawing yet, it puts that page's first screen in place of the home page's, marked as that
- * route, so the entry script takes it over as it takes over any pre-rendered page.
+ * The home page's head script, inline, so nothing waits for another round trip. Once the pre-paint
+ * script has marked the page as holding another route than the fragment's, it asks for that
+ * route's own page (a lower-case path only, as every pre-rendered route is) and adds the links of
+ * its screen (style sheets, module preloads) and, for a tool or a comparison, the record chunk of
+ * each named tool ("evaluation-" + slug), for a category its checks chunk ("checks-" + slug); a
+ * slug that names nothing only costs a failed preload. It reads the route as the router does
+ * (`fragmentRoute`). Once the page and the style sheets have arrived, and only if the application
+ * has not started drawing yet, it puts that page's first screen in place of the home page's,
+ * marked as that route, so the entry script takes it over as it takes over any pre-rendered page.
  */
-export function routePreloadScript(table: RouteFiles): string {
+export function deepLinkScript(table: RouteFiles, pendingClass: string): string {
   const data = JSON.stringify({
     f: table.files,
     e: table.exact,
@@ -74,26 +75,28 @@ export function routePreloadScript(table: RouteFiles): string {
     s: table.stamp,
   });
   return [
-    `(function(){var d=document,e=d.documentElement,h=location.hash,p,l,m,s=[],c=[],T=${data};`,
-    `function z(){var f=window.${deepLinkPending}Done;if(f)f()}`,
-    'if(h.length<2)return z();p=h.slice(1).split(/[?#]/)[0];if(p.charAt(0)!=="/")p="/"+p;',
-    'p=p.replace(/\\/+$/,"")||"/";if(p===e.getAttribute("data-route"))return z();',
+    `(function(){var d=document,e=d.documentElement,w=window,h=location.hash,p,l,m,s=[],c=[],P,z,T=${data};`,
+    'p=h.slice(1).split(/[?#]/)[0];if(p.charAt(0)!=="/")p="/"+p;p=p.replace(/\\/+$/,"")||"/";',
+    `if(!e.classList.contains(${JSON.stringify(pendingClass)})||p===e.getAttribute("data-route"))return;`,
+    // The application waits for the attempt (at most a few seconds) before it starts.
+    `w.${deepLinkPending}=new Promise(function(r){z=r;setTimeout(r,4000)});`,
+    'if(/^(\\/[a-z0-9_-]+)+$/.test(p)&&w.fetch)P=w.fetch("./"+p.slice(1)+"/index.html").catch(function(){});',
     'l=T.e[p];if(!l&&(m=/^\\/(tool|compare|category)\\/([a-z0-9_-]+)$/.exec(p))&&T.t[m[1]]){l=T.t[m[1]];',
-    's=m[1]==="compare"?m[2].split("-vs-"):[m[2]];if(s.length>3)s=[]}if(!l)return z();',
+    's=m[1]==="compare"?m[2].split("-vs-"):[m[2]];if(s.length>3)s=[]}if(!l)l=[];',
     'function a(f){var k=d.createElement("link");if(/\\.css$/.test(f)){k.rel="stylesheet";',
     'c.push(new Promise(function(r){k.onload=k.onerror=r}))}else k.rel="modulepreload";',
     'k.crossOrigin="";k.href="./"+f;d.head.appendChild(k)}',
     'l.forEach(function(i){a(T.f[i])});',
     's.forEach(function(x){if(x)a("assets/"+(m[1]==="category"?"checks-":"evaluation-")+x+"-"+T.s+".js")});',
-    `var P=window.${deepLinkPending}Page;if(!P||!window.DOMParser)return z();`,
+    'if(!P||!w.DOMParser)return z();',
     'P.then(function(r){return r&&r.ok?r.text():""}).then(function(t){',
     'var o=d.getElementById("root"),x,R;if(!t||!o)return;',
-    'x=new DOMParser().parseFromString(t,"text/html");R=x.getElementById("root");',
+    'x=new w.DOMParser().parseFromString(t,"text/html");R=x.getElementById("root");',
     'if(!R||!R.firstElementChild||x.documentElement.getAttribute("data-route")!==p)return;',
     'return Promise.all(c).then(function(){var k;for(k in o)if(k.indexOf("__react")===0)return;',
-    'if(location.hash!==h||!e.classList.contains("route-pending"))return;',
+    `if(location.hash!==h||!e.classList.contains(${JSON.stringify(pendingClass)}))return;`,
     'o.replaceChildren.apply(o,Array.prototype.map.call(R.childNodes,function(n){return d.importNode(n,true)}));',
-    'e.setAttribute("data-route",p);e.classList.remove("route-pending")})}).then(z,z)})()',
+    `e.setAttribute("data-route",p);e.classList.remove(${JSON.stringify(pendingClass)})})}).then(z,z)})()`,
   ].join('');
 }
 
@@ -126,24 +129,4 @@ export function deepLinkTable(
     ...[...listedSplit.categories.keys()].map((chunk) => categoryChunkId(chunk)),
   ]);
   return routeFiles(exact, slugRoutes, stamp);
-}
-
-/**
- * The head script of the home page: once the pre-paint script has marked the page as holding
- * another route than the fragment's, it asks for that route's own page (a lower-case path only,
- * as every pre-rendered route is) and fetches the table's file (asynchronously, as inserted
- * scripts are), both beside the entry script.
- */
-export function deepLinkLoader(file: string, pendingClass: string): string {
-  return [
-    '(function(){var d=document,p=location.hash.slice(1).split(/[?#]/)[0],s;',
-    `if(!d.documentElement.classList.contains(${JSON.stringify(pendingClass)}))return;`,
-    'if(p.charAt(0)!=="/")p="/"+p;p=p.replace(/\\/+$/,"");',
-    // The application waits for the attempt (at most a few seconds) before it starts.
-    `window.${deepLinkPending}=new Promise(function(r){window.${deepLinkPending}Done=r;setTimeout(r,4000)});`,
-    'if(/^(\\/[a-z0-9_-]+)+$/.test(p)&&window.fetch)',
-    `window.${deepLinkPending}Page=fetch("./"+p.slice(1)+"/index.html").catch(function(){});`,
-    `s=d.createElement("script");s.onerror=window.${deepLinkPending}Done;`,
-    `s.src=${JSON.stringify(`./${file}`)};d.head.appendChild(s)})()`,
-  ].join('');
 }

@@ -39,6 +39,17 @@ const showsNotFound = (path: string) => {
   return found !== undefined && 'notFound' in found.entry;
 };
 
+/**
+ * Settles once the browser has shown the screen on the page, two frames on: it counts a screen's
+ * first paint only a frame after painting it, and forgets it when the screen is drawn over first.
+ * A hidden tab draws no frames, hence the time limit.
+ */
+const afterShown = () =>
+  new Promise<void>((done) => {
+    setTimeout(done, 200);
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
+
 function start(deepLinked: boolean) {
   // Set on a pre-rendered page: the route whose markup #root holds.
   const prerendered = html.dataset.route;
@@ -60,10 +71,12 @@ function start(deepLinked: boolean) {
       });
   } else if (holds) {
     // A deep link's own page is on screen. The application draws the same screen over it in one
-    // task, once its module and data are in, so nothing blinks; it is not taken over, so the
-    // screen stays in place when the route changes later, as after any other start.
+    // task, once its module and data are in and the page has been shown, so nothing blinks; it is
+    // not taken over, so the screen stays in place when the route changes later, as after any
+    // other start.
     void preloadRoute(route)
       .catch(() => undefined)
+      .then(afterShown)
       .then(() => {
         const drawn = createRoot(root);
         flushSync(() => {
