@@ -3,7 +3,6 @@ import { matchRoutes, type Params } from 'react-router';
 import type { PageEntry, ScreenKey } from '../data/pages';
 import { tracked, type SettledPromise } from '../data/catalog/settledPromise';
 import { routeTable, type RouteEntry } from './routeTable';
-import { whenIdle } from '../shared/whenIdle';
 
 type Screen = ComponentType<Record<string, never>>;
 
@@ -104,28 +103,15 @@ export function forgetFailedScreens(): void {
   }
 }
 
-/**
- * Loads every lazy screen, article text and their data in the background, for offline use: one
- * after another, each at an idle moment, so that their evaluation never adds up to one long
- * stretch that a press would wait behind. Settles once every one has been tried.
- */
-export async function prefetchScreens(entries: readonly PageEntry[]): Promise<void> {
-  const loads = [
-    ...Object.entries(screenLoaders).map(
-      ([key, load]) =>
-        () =>
-          loadOnce(key, load as Loader),
+/** Loads every lazy screen, article text and their data in the background, for offline use. */
+export function prefetchScreens(entries: readonly PageEntry[]): Promise<unknown> {
+  const screens = Object.entries(screenLoaders).map(([key, load]) => loadOnce(key, load as Loader));
+  const articles = entries.filter((entry) => entry.content).map(loadScreen);
+  return Promise.allSettled(
+    [...screens, ...articles].map((module) =>
+      module.then((loadedModule) => loadedModule.prefetch?.()),
     ),
-    ...entries.filter((entry) => entry.content).map((entry) => () => loadScreen(entry)),
-  ];
-  for (const load of loads) {
-    await new Promise<void>((next) => whenIdle(next, 1000, 0));
-    try {
-      await (await load()).prefetch?.();
-    } catch {
-      // A screen that cannot load now is asked for again when it is opened.
-    }
-  }
+  );
 }
 
 /**
