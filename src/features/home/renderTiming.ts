@@ -12,15 +12,28 @@ export { useAfterPaint } from '../../shared/afterPaint';
 export const typingPause = 300;
 
 /**
- * The value as it was once its `key` last stayed the same for `ms`, taken over in a non-urgent
- * render; the current one from the start.
+ * The value as it was once its `key` last stayed the same for `pause` ms (with no pause, once the
+ * frame showing the change has been painted), taken over in a non-urgent render; the current one
+ * from the start. `pause` may depend on the key last rested.
  */
-export function useRestingValue<T>(value: T, key: string, ms: number): { value: T; key: string } {
+export function useRestingValue<T>(
+  value: T,
+  key: string,
+  pause: number | ((restedKey: string) => number),
+): { value: T; key: string } {
   const [resting, setResting] = useState({ value, key });
+  const ms = typeof pause === 'function' ? pause(resting.key) : pause;
   useEffect(() => {
     if (resting.key === key) return undefined;
-    const timer = window.setTimeout(() => startTransition(() => setResting({ value, key })), ms);
-    return () => window.clearTimeout(timer);
+    const take = () => startTransition(() => setResting({ value, key }));
+    let timer = 0;
+    // No pause: once the frame showing the change has been painted.
+    const frame = ms > 0 ? 0 : requestAnimationFrame(() => (timer = window.setTimeout(take, 0)));
+    if (ms > 0) timer = window.setTimeout(take, ms);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
   }, [value, key, ms, resting.key]);
   return resting;
 }

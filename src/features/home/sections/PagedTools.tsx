@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
@@ -52,14 +52,21 @@ export function PagedTools(props: PagedToolsProps) {
   // keystroke passes through are not drawn where nobody sees them. Cards of an earlier list are
   // never left in place.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
-  const settledKey = useDeferredValue(listKey);
+  // After the frame that shows the first row, not merely deferred: a deferred render may still
+  // land before that frame's paint.
+  const settledKey = useAfterPaint(listKey);
   // Out of sight, the list drawn in full is the one shown when neither it nor the term last
   // changed for the pause: a key that leaves the list as it is still counts as typing, so the grid
   // is not filled between two keys only to be cut back to the first row by the next. Such a key
   // keeps the cards drawn for its own frame and lets the rest go after it has been painted, so the
   // next key that changes the list does not remove them inside its own frame.
   const typingKey = `${props.searchTerm}\n${listKey}`;
-  const restingList = useRestingValue(listKey, typingKey, typingPause);
+  // Only a changed term is typing. A list changed by a filter, the sort or a page, the term as it
+  // was, is drawn in full after the frame that shows its first row, not after the pause: the
+  // next press of an arrow key in a list would otherwise meet that drawing.
+  const restingList = useRestingValue(listKey, typingKey, (rested) =>
+    rested.slice(0, rested.lastIndexOf('\n')) === props.searchTerm ? 0 : typingPause,
+  );
   const typingOutOfSight = useAfterPaint(!gridInView && restingList.key !== typingKey);
   const complete = gridInView
     ? settledKey === listKey
