@@ -103,8 +103,11 @@ test.describe('on a phone-sized screen', () => {
   }) => {
     await openArticle(page, '/best-ai-logo-generators-small-business-2026');
     const box = page.getByRole('region', { name: 'AI logo generators compared' });
-    const [scrollWidth, clientWidth] = await box.evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    // Polled: a deep link's screen is drawn again by the application just after it is shown, and
+    // a box read at that moment has already left the page.
+    await expect
+      .poll(() => box.evaluate((el) => el.isConnected && el.scrollWidth > el.clientWidth))
+      .toBe(true);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       390,
     );
