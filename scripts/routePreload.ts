@@ -1,8 +1,7 @@
 // Deep links as fast as pages: an address whose fragment names another route than the page it
 // lands on (/#/tool/chatgpt on the home page, as the app and copied addresses open) fetches that
-// route's screen and data beside the entry script. A tiny head script loads, only for such an
-// address, a small file written at build time that holds the route table and adds the links;
-// the table stays out of every other visit's bytes.
+// route's screen and data beside the entry script. The home page's head script, written at build
+// time with the route table inline, adds the links for such an address only.
 import { screenSources } from '../src/shell/screens';
 import { deepLinkPending } from '../src/shell/deepLink';
 import type { Manifest } from './startupCheck';

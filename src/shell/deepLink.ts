@@ -1,5 +1,5 @@
 // A deep link on the home page (/#/tool/chatgpt) may get its route's own pre-rendered page put in
-// place before the application starts (scripts/routePreload.ts writes the scripts that do it).
+// place before the application starts (scripts/routePreload.ts writes the script that does it).
 // While that is being tried, the head script leaves a promise under this name on the window.
 
 /** The window property holding the promise that settles once the attempt is over. */

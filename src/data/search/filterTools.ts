@@ -212,14 +212,18 @@ function sortedByField<T extends SearchableRecord>(
   records: T[],
   field: 'name' | 'company',
 ): T[] {
-  const fixed =
-    Object.isFrozen(list) && list.every((entry) => !isRecord(entry) || Object.isFrozen(entry));
-  if (!fixed) return records.sort(field === 'name' ? byName : byCompany);
+  const compare = field === 'name' ? byName : byCompany;
+  // Checked once per list: what is frozen stays so.
   let byList = ranksOf.get(list);
-  if (!byList) ranksOf.set(list, (byList = new Map()));
+  if (!byList) {
+    const fixed =
+      Object.isFrozen(list) && list.every((entry) => !isRecord(entry) || Object.isFrozen(entry));
+    if (!fixed) return records.sort(compare);
+    ranksOf.set(list, (byList = new Map()));
+  }
   let ranks = byList.get(field);
   if (!ranks) {
-    const whole = list.filter(isRecord).sort(field === 'name' ? byName : byCompany);
+    const whole = list.filter(isRecord).sort(compare);
     ranks = new Map(whole.map((record, index) => [record, index]));
     byList.set(field, ranks);
   }

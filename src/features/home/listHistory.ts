@@ -6,6 +6,7 @@ import {
   pricingOptions,
   sortOptions,
 } from '../../data/search/filterTools';
+import { afterPaint } from '../../shared/afterPaint';
 
 export interface ListState {
   category: string;
@@ -116,15 +117,11 @@ export function rememberListAfterPaint(
   }
   const write = () => rememberList(list, key, history);
   pendingWrite = write;
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(() => {
-      if (pendingWrite === write) writePending();
-    }, 0);
+  const cancel = afterPaint(() => {
+    if (pendingWrite === write) writePending();
   });
   return () => {
-    cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
+    cancel();
     if (pendingWrite === write) pendingWrite = undefined;
   };
 }

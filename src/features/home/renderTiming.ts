@@ -3,6 +3,8 @@
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { whenIdle } from '../../shared/whenIdle';
 
+import { afterPaint } from '../../shared/afterPaint';
+
 export { useAfterPaint } from '../../shared/afterPaint';
 
 /**
@@ -26,14 +28,9 @@ export function useRestingValue<T>(
   useEffect(() => {
     if (resting.key === key) return undefined;
     const take = () => startTransition(() => setResting({ value, key }));
-    let timer = 0;
-    // No pause: once the frame showing the change has been painted.
-    const frame = ms > 0 ? 0 : requestAnimationFrame(() => (timer = window.setTimeout(take, 0)));
-    if (ms > 0) timer = window.setTimeout(take, ms);
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
+    if (ms <= 0) return afterPaint(take);
+    const timer = window.setTimeout(take, ms);
+    return () => window.clearTimeout(timer);
   }, [value, key, ms, resting.key]);
   return resting;
 }

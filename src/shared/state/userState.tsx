@@ -123,13 +123,19 @@ export function useUserStore(): UserStore {
   return store;
 }
 
-/** One shared value and its setter; the component redraws only when this value changes. */
-export function useUserValue<K extends UserStateKey>(key: K): [UserState[K], Setter<UserState[K]>] {
+/** The store, and a subscription to one of its values as `useSyncExternalStore` takes it. */
+function useKeySubscription(key: UserStateKey): [UserStore, (listener: () => void) => () => void] {
   const store = useUserStore();
   const subscribe = useCallback(
     (listener: () => void) => store.subscribe(key, listener),
     [store, key],
   );
+  return [store, subscribe];
+}
+
+/** One shared value and its setter; the component redraws only when this value changes. */
+export function useUserValue<K extends UserStateKey>(key: K): [UserState[K], Setter<UserState[K]>] {
+  const [store, subscribe] = useKeySubscription(key);
   const read = useCallback(() => store.get(key), [store, key]);
   const value = useSyncExternalStore(subscribe, read, read);
   const set = useCallback<Setter<UserState[K]>>((next) => store.set(key, next), [store, key]);
@@ -145,11 +151,7 @@ export function useUserSelection<K extends UserStateKey, T extends string | numb
   key: K,
   pick: (value: UserState[K]) => T,
 ): T {
-  const store = useUserStore();
-  const subscribe = useCallback(
-    (listener: () => void) => store.subscribe(key, listener),
-    [store, key],
-  );
+  const [store, subscribe] = useKeySubscription(key);
   const read = () => pick(store.get(key));
   return useSyncExternalStore(subscribe, read, read);
 }
