@@ -5,11 +5,16 @@ import Ajv2020 from 'ajv/dist/2020.js';
 import { createHash } from 'node:crypto';
 
 // The advertising worker that earlier versions of the site had visitors' browsers register at
-// /sw.js: it takes over at once and answers every request through the network.
+// /sw.js: it takes over at once and answers the site's requests through the network. Requests to
+// other hosts pass it by: with no network here they hang in name lookup, and while they were in
+// flight the update check below was seen to wait ten seconds and more on a loaded machine.
 const earlierWorker = `
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
-self.addEventListener('fetch', (event) => event.respondWith(fetch(event.request)));
+self.addEventListener('fetch', (event) => {
+  if (new URL(event.request.url).origin === self.location.origin)
+    event.respondWith(fetch(event.request));
+});
 `;
 
 test.describe('the self-removing service worker', () => {
@@ -17,6 +22,7 @@ test.describe('the self-removing service worker', () => {
     page,
     context,
   }) => {
+    test.setTimeout(60_000);
     // Routed on the context: the worker script is fetched outside the page.
     await context.route('**/sw.js', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: earlierWorker }),
@@ -53,7 +59,7 @@ test.describe('the self-removing service worker', () => {
           if (loads === 0) void checkForUpdate();
           return loads;
         },
-        { timeout: 15_000 },
+        { timeout: 40_000 },
       )
       .toBe(1);
     await expect
