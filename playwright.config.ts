@@ -16,6 +16,12 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'e2e',
   testIgnore: ['**/shots/**'],
+  // The service worker tests run once the others are done: a worker version started while the
+  // whole suite loads the machine was seen to stay held back by the browser for good.
+  projects: [
+    { name: 'site', testIgnore: ['**/shots/**', '**/serviceWorker.spec.ts'] },
+    { name: 'service worker', testMatch: '**/serviceWorker.spec.ts', dependencies: ['site'] },
+  ],
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,
