@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
 import { ToolCard } from './ToolCard';
@@ -13,34 +13,10 @@ export type ToolGridProps = CardInputs & {
    * new cards.
    */
   reuseCards?: boolean;
-  /**
-   * Cards placed after `tools` (with `reuseCards`), kept in the page while `restHidden`: a list
-   * that shows its first cards at once and the others a frame later hides the cards it is about
-   * to rewrite rather than taking them out and building them again.
-   */
-  rest?: readonly ToolRecord[];
-  restHidden?: boolean;
 };
-
-type RestCardsProps = CardInputs & {
-  tools: readonly ToolRecord[];
-  from: number;
-  hidden: boolean;
-};
-
-// Skipped, cards and all, while neither its tools nor its state change.
-const RestCards = memo(function RestCards({ tools, from, hidden, ...inputs }: RestCardsProps) {
-  return (
-    <div className="tool-grid-rest" hidden={hidden}>
-      {tools.map((tool, place) => (
-        <ToolCard key={from + place} tool={tool} {...inputs} />
-      ))}
-    </div>
-  );
-});
 
 /** Cards in as many 300 px columns as fit, all given the same inputs. */
-export function ToolGrid({ tools, ref, reuseCards, rest, restHidden, ...inputs }: ToolGridProps) {
+export function ToolGrid({ tools, ref, reuseCards, ...inputs }: ToolGridProps) {
   if (!tools) return null;
   const seen = new Map<string, number>();
   return (
@@ -53,9 +29,6 @@ export function ToolGrid({ tools, ref, reuseCards, rest, restHidden, ...inputs }
         seen.set(id, repeat + 1);
         return <ToolCard key={repeat ? `${id}#${repeat}` : id} tool={tool} {...inputs} />;
       })}
-      {reuseCards && rest?.length ? (
-        <RestCards tools={rest} from={tools.length} hidden={restHidden ?? false} {...inputs} />
-      ) : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { ToolGrid } from '../ToolGrid';
@@ -12,8 +12,6 @@ const ResultsGrid = memo(ToolGrid);
 
 /** Cards drawn at once when the list changes: a wide screen's first row. */
 const firstRow = 4;
-
-const noTools: readonly ToolRecord[] = [];
 
 export interface PagedToolsProps {
   resultsMode: boolean;
@@ -52,7 +50,7 @@ export function PagedTools(props: PagedToolsProps) {
   // The rest of the page follows in the next, non-urgent render while the cards are in sight;
   // out of sight (typing at the top of the screen) once typing has rested, so the lists each
   // keystroke passes through are not drawn where nobody sees them. Cards of an earlier list are
-  // never shown.
+  // never left in place.
   const listKey = page.items.map((tool) => String(tool.id)).join(' ');
   // After the frame that shows the first row, not merely deferred: a deferred render may still
   // land before that frame's paint.
@@ -73,14 +71,10 @@ export function PagedTools(props: PagedToolsProps) {
   const complete = gridInView
     ? settledKey === listKey
     : restingList.value === listKey && !typingOutOfSight;
-  const first = useMemo(() => page.items.slice(0, firstRow), [page.items]);
-  const fullRest = useMemo(() => page.items.slice(firstRow), [page.items]);
-  // In sight, the cards after the first row are only hidden for the frame that shows the new
-  // first row, and given their new tools after it: taking them out there and building them again
-  // a frame later would cost that frame the most.
-  const [drawnRest, setDrawnRest] = useState(fullRest);
-  if (complete && drawnRest !== fullRest) setDrawnRest(fullRest);
-  const rest = complete ? fullRest : gridInView ? drawnRest : noTools;
+  const items = useMemo(
+    () => (complete ? page.items : page.items.slice(0, firstRow)),
+    [complete, page.items],
+  );
   // A new page is read from its top, not from the controls at the foot of the old one: focus
   // goes to the heading, so the next Tab starts on the new page's first card.
   const turnPage = (next: number) => {
@@ -123,16 +117,7 @@ export function PagedTools(props: PagedToolsProps) {
           ✅ Found {total} AI Tool{total === 1 ? '' : 's'}
         </p>
       ) : null}
-      {empty ? null : (
-        <ResultsGrid
-          ref={grid}
-          tools={first}
-          rest={rest}
-          restHidden={!complete}
-          reuseCards
-          {...props.cards}
-        />
-      )}
+      {empty ? null : <ResultsGrid ref={grid} tools={items} reuseCards {...props.cards} />}
       {empty ? null : (
         <PageControls page={page.page} pageCount={page.pageCount} onPage={turnPage} />
       )}
