@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from './scripts/chromium.mjs';
 
@@ -15,9 +16,9 @@ const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
-  testIgnore: ['**/shots/**'],
   // The service worker tests run once the others are done: a worker version started while the
-  // whole suite loads the machine was seen to stay held back by the browser for good.
+  // whole suite loads the machine was seen to stay held back by the browser for good. To run
+  // them alone: npx playwright test --project 'service worker' --no-deps
   projects: [
     { name: 'site', testIgnore: ['**/shots/**', '**/serviceWorker.spec.ts'] },
     { name: 'service worker', testMatch: '**/serviceWorker.spec.ts', dependencies: ['site'] },
@@ -37,6 +38,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${process.env.OUT_DIR || 'dist'}`,
     url: `http://127.0.0.1:${port}`,
+    // From the project's root, also for a config in a subfolder that builds on this one.
+    cwd: fileURLToPath(new URL('.', import.meta.url)),
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -144,7 +144,7 @@ async function main() {
     await page.addInitScript(instrument);
     const throttle = (value) => cdp.send('Emulation.setCPUThrottlingRate', { rate: value });
 
-    // Presses once and waits for the sample. `expect` names what must change (or appear). `press`
+    // Presses once and waits for the sample. `expect` names what must change (or appear). `target`
     // is a locator to click, or a function that presses. A locator is pointed at first and the
     // pointer left there for a moment, as a person's pointer reaches a control before pressing
     // it: hover effects start then, not in the frame of the press.

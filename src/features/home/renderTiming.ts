@@ -1,9 +1,8 @@
 // When the home screen's heavier parts follow a change: so that a keystroke's own frame carries
 // little, the rest comes after it has been painted or once the value has rested.
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
-import { whenIdle } from '../../shared/whenIdle';
-
 import { afterPaint } from '../../shared/afterPaint';
+import { whenIdle } from '../../shared/whenIdle';
 
 export { useAfterPaint } from '../../shared/afterPaint';
 

@@ -14,8 +14,7 @@ export interface BrowsingSelectionsProps {
 }
 
 /** The fixed selections and the guide teasers after the all-tools grid. */
-export function BrowsingSelections(props: BrowsingSelectionsProps) {
-  const { selections, cards } = props;
+export function BrowsingSelections({ selections, cards, hidden }: BrowsingSelectionsProps) {
   // Until the first idle moment after mounting, the sections below the all-tools grid are laid out
   // only near the view, so they cannot hold up the first paint; afterwards they are drawn
   // normally, so a whole-page capture shows them too.
@@ -27,7 +26,7 @@ export function BrowsingSelections(props: BrowsingSelectionsProps) {
     </section>
   );
   return (
-    <div className="browse-group" hidden={props.hidden}>
+    <div className="browse-group" hidden={hidden}>
       <ToolSection
         className={deferred}
         title="More Directory Selections"
