@@ -8,7 +8,18 @@ async function scrollToFooterLink(page: Page): Promise<number> {
   await page.goto('/#/');
   await expect(page.locator('#main-content h1').first()).toBeVisible();
   await footerLink(page).scrollIntoViewIfNeeded();
-  return page.evaluate(() => window.scrollY);
+  // Cards coming into view take their drawn height, which may move the foot of the page: the
+  // place left is where the window rests once they have.
+  let resting = -1;
+  await expect
+    .poll(async () => {
+      const before = resting;
+      await page.waitForTimeout(200);
+      resting = await page.evaluate(() => window.scrollY);
+      return resting === before;
+    })
+    .toBe(true);
+  return resting;
 }
 
 test.describe('screens open at their top', () => {
@@ -343,6 +354,8 @@ test.describe('Back and Forward return to the list as it was left', () => {
         await results(page).getByRole('button', { name: 'Next ➡' }).click();
       }
       if (pages > 1) await expect(results(page).locator('.page-status')).toHaveText(/^2 \//);
+      // Out of sight, a list typed into shows its first row until the term has rested.
+      await expect(page.locator('.home-screen')).not.toHaveClass(/home-typing/);
       // Every card of the page drawn: as many as the count leaves for this page.
       const found = Number(
         /\d+/.exec(

@@ -108,7 +108,7 @@ test.describe('close matches below the exact results', () => {
 });
 
 test.describe('typing into the search', () => {
-  test('ends on the last term: its cards alone, drawn in full', async ({ page }) => {
+  test('ends on the last term: its cards alone', async ({ page }) => {
     await search(page, 'image genera');
     const countLine = await results(page).locator('.results-count').textContent();
     const found = Number(/Found (\d+)/.exec(countLine ?? '')?.[1]);
@@ -117,15 +117,8 @@ test.describe('typing into the search', () => {
     await expect(cards).toHaveCount(Math.min(found, 24));
     await expect(cards.first()).toContainText(/image/i);
     await expect(page.getByRole('heading', { name: '🆕 Recently Added Tools' })).toHaveCount(0);
-    // Once the term rests, no card is left undrawn (a whole-page capture shows every one).
+    // Once the term rests, the sections out of sight are drawn again.
     await expect(page.locator('.home-screen')).not.toHaveClass(/home-typing/);
-    const skipped = await page
-      .locator('.tool-card')
-      .evaluateAll(
-        (all) =>
-          all.filter((card) => getComputedStyle(card).contentVisibility !== 'visible').length,
-      );
-    expect(skipped).toBe(0);
   });
 
   test('cards in sight follow each keystroke', async ({ page }) => {

@@ -11,6 +11,10 @@ for (const dark of [false, true]) {
         await page.addInitScript((mode) => localStorage.setItem('darkMode', mode), String(dark));
         await page.goto(`/#${route}`);
         await page.waitForLoadState('networkidle');
+        // Cards out of sight skip drawing until scrolled near; a whole-page picture needs them all.
+        await page.addStyleTag({
+          content: '.tool-card { content-visibility: visible !important; }',
+        });
         await page.screenshot({ path: `screenshots/${name}.png`, fullPage: true });
       });
     }

@@ -10,6 +10,7 @@ import { Link, useLocation, useNavigate } from 'react-router';
 import { toolCatalog } from '../data/catalog/catalog';
 import { useUserValue } from '../shared/state/userState';
 import { publicAsset } from '../shared/publicAsset';
+import { scrollToElement } from '../shared/scrollToElement';
 import { announceSearchFocus } from '../shared/searchFocus';
 import { layerOnTop, useBackCloses } from '../shared/ui/useBackCloses';
 
@@ -147,8 +148,7 @@ export function SiteHeader() {
         if (!section) return;
         focusSectionHeading(section);
         const headerHeight = headerRef.current?.offsetHeight ?? 0;
-        const top = section.getBoundingClientRect().top + window.scrollY - headerHeight - 20;
-        window.scrollTo({ top, behavior: 'smooth' });
+        scrollToElement(section, headerHeight + 20);
       });
     };
 

@@ -1,3 +1,4 @@
+import { scrollToElement } from '../../shared/scrollToElement';
 import { useUserValue } from '../../shared/state/userState';
 import './compareBar.css';
 
@@ -9,7 +10,9 @@ function goToPanel(tries = 60): void {
     return;
   }
   heading.focus({ preventScroll: true });
-  heading.scrollIntoView({ block: 'start' });
+  // Where the page's scroll padding would put it: clear of the sticky header.
+  const padding = parseFloat(getComputedStyle(document.documentElement).scrollPaddingTop) || 0;
+  scrollToElement(heading, padding, 'instant');
 }
 
 /**

@@ -13,6 +13,7 @@ import { useLocation, useNavigationType } from 'react-router';
 import { toolCatalog } from '../../data/catalog/catalog';
 import { defaultFilters, normalizeCategoryFilter } from '../../data/search/filterTools';
 import { onSearchFocus } from '../../shared/searchFocus';
+import { scrollToElement } from '../../shared/scrollToElement';
 import { useSelectTool, useUserSelection, useUserValue } from '../../shared/state/userState';
 import type { ToolRecord } from '../../data/catalog/types';
 import type { CardInputs } from './cardInputs';
@@ -24,7 +25,6 @@ import { useResultsAnnouncement } from './useResultsAnnouncement';
 import {
   typingPause,
   useAfterPaint,
-  useIdleReached,
   useRested,
   useRestingValue,
   useTakingOver,
@@ -86,9 +86,7 @@ const typingRest = 1000;
 /** Scrolls the window so the results section's top rests `offset` px below the top of the view. */
 function scrollToResults(offset: number) {
   const section = document.getElementById('filter-results');
-  if (!section) return;
-  const top = section.getBoundingClientRect().top + window.scrollY - offset;
-  window.scrollTo({ top, behavior: 'smooth' });
+  if (section) scrollToElement(section, offset);
 }
 
 /** The directory: hero, categories, filters, then results or the browsing view. */
@@ -135,10 +133,6 @@ export function HomeScreen() {
   const typing = useAfterPaint(searchEntered || !rested);
   // Taking over a pre-rendered page, the first render draws it in full.
   const [takingOver] = useState(useTakingOver());
-  // Drawn afresh (Back to this screen), the cards out of sight are skipped until the screen is
-  // first idle (see card.css), so the frame that shows it styles and lays out only what is in
-  // view. A pre-rendered page taken over is drawn in full from the start.
-  const arriving = !useIdleReached(3000, 500) && !takingOver;
   // The browsing view's lists come and go after the frame that shows the change; in that frame the
   // grid's heading and first cards are what the press shows. Coming back (a reset), the lists
   // above the grid arrive above it, keeping it in place; going (a category chosen), they are only
@@ -266,11 +260,7 @@ export function HomeScreen() {
   );
 
   return (
-    <div
-      className={['home-screen', typing && 'home-typing', arriving && 'home-arriving']
-        .filter(Boolean)
-        .join(' ')}
-    >
+    <div className={typing ? 'home-screen home-typing' : 'home-screen'}>
       <HeroSection toolCount={selections.toolCount} />
       <CategorySection activeCategory={category} onChoose={chooseCategory} />
       <FilterBar filters={barFilters} onChange={changeFilter} onReset={resetFilters} />

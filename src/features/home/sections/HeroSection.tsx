@@ -1,4 +1,5 @@
 import { useNavigate } from 'react-router';
+import { scrollToElement } from '../../../shared/scrollToElement';
 
 export interface HeroStatProps {
   value: string;
@@ -23,8 +24,7 @@ function exploreTools() {
   if (!section) return; // results mode: the section is not shown
   // To the very top of the view, as designed: the page's scroll padding for the sticky header
   // (which scrollIntoView would add) does not apply here.
-  const top = section.getBoundingClientRect().top + window.scrollY;
-  window.scrollTo({ top, behavior: 'smooth' });
+  scrollToElement(section, 0);
   try {
     // Only the fragment changes, so a copy loaded from a local folder keeps its own path.
     const { pathname, search } = window.location;

@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
+import { scrollToElement } from '../../../shared/scrollToElement';
 import { ToolGrid } from '../ToolGrid';
 import { typingPause, useAfterPaint, useIdleReached, useRestingValue } from '../renderTiming';
 import { useInView } from '../useInView';
@@ -81,12 +82,11 @@ export function PagedTools(props: PagedToolsProps) {
     onPage(next);
     requestAnimationFrame(() => {
       const heading = section.current?.querySelector('h2');
-      const top = section.current?.getBoundingClientRect().top;
-      if (!heading || top === undefined) return;
+      if (!heading || !section.current) return;
       heading.focus({ preventScroll: true });
       // 20 px below the sticky header, as the header's section links do.
       const header = document.querySelector<HTMLElement>('.site-header')?.offsetHeight ?? 0;
-      window.scrollTo({ top: top + window.scrollY - header - 20 });
+      scrollToElement(section.current, header + 20, 'instant');
     });
   };
   return (
