@@ -296,7 +296,7 @@ async function main() {
         );
         await measure(
           'Back to the home screen',
-          { selector: '#tools .tool-card', mode: 'present' },
+          { selector: '#tools .tool-card h3', mode: 'present' },
           page.locator('.details-back'),
         );
       }

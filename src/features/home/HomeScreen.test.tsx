@@ -20,8 +20,11 @@ afterEach(() => {
 
 let store: UserStore;
 
-/** The home screen and its quick view, as the shell composes them, over a store of their own. */
-function showHome() {
+/**
+ * The home screen and its quick view, as the shell composes them, over a store of their own; drawn
+ * afresh, its cards take their places a frame or two after the first render.
+ */
+async function showHome() {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   store = testStore();
   render(
@@ -32,6 +35,12 @@ function showHome() {
       </UserStateProvider>
     </MemoryRouter>,
   );
+  for (let frame = 0; frame < 2; frame += 1) {
+    await act(async () => {
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(20);
+      else await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    });
+  }
 }
 
 const allTools = () => document.getElementById('tools') as HTMLElement;
@@ -40,8 +49,8 @@ const cardOf = (name: string) =>
 
 // Each case draws the whole directory several times: seconds on a loaded machine.
 describe('the home route over the shared store', { timeout: 20_000 }, () => {
-  it('follows the stored search term and returns to page 1 when it changes', () => {
-    showHome();
+  it('follows the stored search term and returns to page 1 when it changes', async () => {
+    await showHome();
     fireEvent.click(within(allTools()).getByRole('button', { name: 'Next ➡' }));
     expect(store.get('currentPage')).toBe(2);
     act(() => store.set('searchTerm', 'zzzz no such tool'));
@@ -55,8 +64,8 @@ describe('the home route over the shared store', { timeout: 20_000 }, () => {
     expect(allTools()).toBeInTheDocument();
   });
 
-  it('opens a card in the quick view and adds cards to the shared comparison', () => {
-    showHome();
+  it('opens a card in the quick view and adds cards to the shared comparison', async () => {
+    await showHome();
     const [first, second] = toolCatalog.filter((tool) => tool.featured);
     fireEvent.click(within(cardOf(first!.name)).getByText(first!.description));
     expect(screen.getByRole('dialog', { name: `${first!.name} details` })).toBeInTheDocument();
@@ -93,7 +102,7 @@ describe('the home route over the shared store', { timeout: 20_000 }, () => {
         }
       },
     );
-    showHome();
+    await showHome();
     const expected = filterTools(toolCatalog, { search: 'video' }).map((tool) => tool.name);
     const shown = () =>
       within(document.getElementById('filter-results') as HTMLElement)
@@ -134,7 +143,7 @@ describe('the home route over the shared store', { timeout: 20_000 }, () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
-    showHome();
+    await showHome();
     const home = () => document.querySelector('.home-screen') as HTMLElement;
     // In steps, so the renders each timer starts run before the next timers are due.
     const wait = async (ms: number) => {

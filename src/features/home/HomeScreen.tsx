@@ -253,7 +253,10 @@ export function HomeScreen() {
 
   // Every grid gets the same inputs, stable throughout: the cards' controls read the shared
   // values themselves, so no change of them redraws a card.
-  const cards: CardInputs = useMemo(() => ({ onSelect: selectTool }), [selectTool]);
+  const cards: CardInputs = useMemo(
+    () => ({ onSelect: selectTool, drawnAfresh: !takingOver }),
+    [selectTool, takingOver],
+  );
   const renderMatches = useCallback(
     (tools: readonly ToolRecord[]) => <ToolGrid tools={tools} {...cards} />,
     [cards],
