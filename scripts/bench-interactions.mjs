@@ -41,8 +41,8 @@ if (!chromium) {
 const sites = serveBuilds(dirs, Number(values.port));
 
 // In the page. After `__arm`, the next trusted click or key press starts a sample; each frame
-// then checks whether the awaited result is in the document, and the task after the frame that
-// shows it (the paint has happened by then) ends the sample. Event Timing entries of the same
+// then checks whether the awaited result is in the document, and the first task after the frame
+// that shows it (the paint has happened by then) ends the sample. Event Timing entries of the same
 // span are kept too: the sample is the longer of the two, so neither a result drawn in a later
 // task nor a slow event handler with nothing new to draw goes unseen.
 function instrument() {
@@ -64,6 +64,12 @@ function instrument() {
       )
       .join('|');
   };
+  // The first task after the frame: one of the highest priority, so work the page itself queued
+  // for after that paint (a list's later cards) runs after it and is not counted as the press's.
+  const afterFrame = (run) =>
+    window.scheduler?.postTask
+      ? window.scheduler.postTask(run, { priority: 'user-blocking' })
+      : setTimeout(run, 0);
   window.__snapshot = snapshot;
   window.__samples = [];
   let armed = null;
@@ -83,13 +89,13 @@ function instrument() {
         requestAnimationFrame(poll);
         return;
       }
-      setTimeout(() => {
+      afterFrame(() => {
         const end = performance.now();
         sample.paint = end - sample.start;
         sample.end = end;
         armed = null;
         window.__samples.push(sample);
-      }, 0);
+      });
     };
     requestAnimationFrame(poll);
   };

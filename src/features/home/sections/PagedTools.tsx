@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ToolRecord } from '../../../data/catalog/types';
 import type { CardInputs } from '../cardInputs';
 import { scrollToElement } from '../../../shared/scrollToElement';
@@ -76,6 +76,28 @@ export function PagedTools(props: PagedToolsProps) {
     () => (complete ? page.items : page.items.slice(0, firstRow)),
     [complete, page.items],
   );
+  // For the frame that shows only the new first row, the grid keeps the height of the page it
+  // replaces (when the new page is no shorter), so what lies below it (the page controls, the
+  // lists, the comparison) stays where it was instead of moving up into the view for a frame.
+  // The height is taken from a resize observer, which reads no layout of its own.
+  const held = useRef({ height: 0, count: 0, complete });
+  useLayoutEffect(() => {
+    const element = section.current?.querySelector<HTMLElement>(':scope > .tool-grid');
+    if (!element) return undefined;
+    const previous = held.current;
+    const holds = !complete && previous.complete && page.items.length >= previous.count;
+    held.current = { ...previous, complete, count: complete ? page.items.length : previous.count };
+    if (holds && previous.height > 0) element.style.minHeight = `${previous.height}px`;
+    else if (complete) element.style.minHeight = '';
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry && held.current.complete && !element.style.minHeight) {
+        held.current.height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      }
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [complete, page.items]);
   // A new page is read from its top, not from the controls at the foot of the old one: focus
   // goes to the heading, so the next Tab starts on the new page's first card.
   const turnPage = (next: number) => {
