@@ -133,6 +133,9 @@ export function HomeScreen() {
   const typing = useAfterPaint(searchEntered || !rested);
   // Taking over a pre-rendered page, the first render draws it in full.
   const [takingOver] = useState(useTakingOver());
+  // Drawn afresh, the grids of the first frame wait with their cards out of view (see ToolGrid);
+  // a grid that comes later (a search's close matches, the recently viewed) is drawn at once.
+  const firstFrameAfresh = useAfterPaint(false, !takingOver);
   // The browsing view's lists come and go after the frame that shows the change; in that frame the
   // grid's heading and first cards are what the press shows. Coming back (a reset), the lists
   // above the grid arrive above it, keeping it in place; going (a category chosen), they are only
@@ -254,8 +257,8 @@ export function HomeScreen() {
   // Every grid gets the same inputs, stable throughout: the cards' controls read the shared
   // values themselves, so no change of them redraws a card.
   const cards: CardInputs = useMemo(
-    () => ({ onSelect: selectTool, drawnAfresh: !takingOver }),
-    [selectTool, takingOver],
+    () => ({ onSelect: selectTool, drawnAfresh: firstFrameAfresh }),
+    [selectTool, firstFrameAfresh],
   );
   const renderMatches = useCallback(
     (tools: readonly ToolRecord[]) => <ToolGrid tools={tools} {...cards} />,

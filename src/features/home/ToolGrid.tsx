@@ -32,7 +32,8 @@ function WaitingCard({ place }: { place: number }) {
 /**
  * The places drawn in full. A grid that mounts with a screen drawn afresh (Back to it) holds only
  * waiting places in its first render; before that frame is painted, the places in view (the
- * scroll position is back by then) become cards, and the others follow once it has been painted. Building every card of a page in that frame would cost it the most.
+ * scroll position is back by then) become cards, and the others follow once it has been painted.
+ * Building every card of a page in that frame would cost it the most.
  */
 function useDrawnPlaces(
   drawnAfresh: boolean,

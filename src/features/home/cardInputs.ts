@@ -8,8 +8,9 @@ export interface CardInputs {
   /** Opens the tool (the home screen's quick view); absent, a press on the card does nothing. */
   onSelect?: (tool: ToolRecord) => void;
   /**
-   * The screen is being drawn afresh in the browser (Back to it), not taken over from its
-   * pre-rendered markup: a grid mounting now draws the cards out of view a frame later.
+   * The screen's first frame is being drawn afresh in the browser (Back to it), not taken over
+   * from its pre-rendered markup: a grid mounting with it draws the cards out of view a frame
+   * later.
    */
   drawnAfresh?: boolean;
 }

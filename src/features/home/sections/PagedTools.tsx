@@ -81,15 +81,20 @@ export function PagedTools(props: PagedToolsProps) {
   // lists, the comparison) stays where it was instead of moving up into the view for a frame.
   // The height is taken from a resize observer, which reads no layout of its own.
   const held = useRef({ height: 0, count: 0, complete });
+  const gridElement = () => section.current?.querySelector<HTMLElement>(':scope > .tool-grid');
   useLayoutEffect(() => {
-    const element = section.current?.querySelector<HTMLElement>(':scope > .tool-grid');
-    if (!element) return undefined;
+    const element = gridElement();
+    if (!element) return;
     const previous = held.current;
     const holds = !complete && previous.complete && page.items.length >= previous.count;
     held.current = { ...previous, complete, count: complete ? page.items.length : previous.count };
     if (holds && previous.height > 0) element.style.minHeight = `${previous.height}px`;
     else if (complete) element.style.minHeight = '';
-    if (typeof ResizeObserver !== 'function') return undefined;
+  }, [complete, page.items]);
+  // One observer for as long as the grid stands (an empty result takes it away).
+  useLayoutEffect(() => {
+    const element = gridElement();
+    if (!element || typeof ResizeObserver !== 'function') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       if (entry && held.current.complete && !element.style.minHeight) {
         held.current.height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
@@ -97,7 +102,7 @@ export function PagedTools(props: PagedToolsProps) {
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [complete, page.items]);
+  }, [empty]);
   // A new page is read from its top, not from the controls at the foot of the old one: focus
   // goes to the heading, so the next Tab starts on the new page's first card.
   const turnPage = (next: number) => {
