@@ -5,7 +5,7 @@
 // Several --dir options compare builds; the runs alternate between them, so a burst of load on the
 // machine weighs on every build alike. --check fails (exit 1) when an interaction of the last
 // build goes past its budget times --margin, which leaves room for a loaded machine.
-/* global window, document, requestAnimationFrame -- used by code run in the page */
+/* global window, document, requestAnimationFrame, ResizeObserver -- used by code run in the page */
 import { parseArgs } from 'node:util';
 import { chromium as playwrightChromium } from '@playwright/test';
 import { quantile, requireBuilds, serveBuilds, waitForServer } from './benchSites.mjs';
@@ -41,10 +41,12 @@ if (!chromium) {
 const sites = serveBuilds(dirs, Number(values.port));
 
 // In the page. After `__arm`, the next trusted click or key press starts a sample; each frame
-// then checks whether the awaited result is in the document, and the first task after the frame
-// that shows it (the paint has happened by then) ends the sample. Event Timing entries of the same
-// span are kept too: the sample is the longer of the two, so neither a result drawn in a later
-// task nor a slow event handler with nothing new to draw goes unseen.
+// then checks, just before its paint, whether the awaited result is in the document. A result in the frame that follows
+// the press is timed by that press's Event Timing duration, which ends when that frame is
+// presented. A result that comes in a later frame (a route drawn after its event, code fetched on
+// demand) is timed to the first task after the frame that shows it, or to the Event Timing
+// duration if that is longer. That task can wait behind later frames the page has asked for (a
+// scroll taking aim again), so it is not the measure when the press's own frame holds the result.
 function instrument() {
   const events = [];
   new PerformanceObserver((list) => {
@@ -76,6 +78,15 @@ function instrument() {
   window.__arm = (expectation) => {
     armed = { ...expectation, armedAt: performance.now() };
   };
+  // A pixel outside the application, resized at each frame of a sample: its resize notice comes
+  // after that frame's animation callbacks and layout, just before its paint, when whatever the
+  // page draws in that frame is in the document (an animation callback of the page's may run
+  // after one of the bench's own).
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;width:1px;height:1px;opacity:0;pointer-events:none';
+  let beforePaint = null;
+  new ResizeObserver(() => beforePaint?.()).observe(probe);
   const start = (event) => {
     if (!armed || armed.start !== undefined || !event.isTrusted) return;
     const sample = armed;
@@ -84,20 +95,28 @@ function instrument() {
       sample.mode === 'present'
         ? snapshot(sample) === sample.want
         : snapshot(sample) !== sample.before;
-    const poll = () => {
-      if (!done()) {
-        requestAnimationFrame(poll);
-        return;
-      }
-      afterFrame(() => {
-        const end = performance.now();
-        sample.paint = end - sample.start;
-        sample.end = end;
-        armed = null;
-        window.__samples.push(sample);
-      });
+    if (!probe.isConnected) document.body.append(probe);
+    let frames = 0;
+    const frame = () => {
+      frames += 1;
+      beforePaint = () => {
+        beforePaint = null;
+        if (!done()) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        sample.frames = frames;
+        afterFrame(() => {
+          const end = performance.now();
+          sample.paint = end - sample.start;
+          sample.end = end;
+          armed = null;
+          window.__samples.push(sample);
+        });
+      };
+      probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
     };
-    requestAnimationFrame(poll);
+    requestAnimationFrame(frame);
   };
   window.addEventListener('click', start, true);
   window.addEventListener('keydown', start, true);
@@ -175,9 +194,16 @@ async function main() {
       await page.waitForTimeout(250);
       const sample = await page.evaluate(() => {
         const last = window.__samples.at(-1);
-        return { paint: last.paint, event: window.__eventDuration(last.armedAt, last.end) };
+        return {
+          paint: last.paint,
+          frames: last.frames,
+          event: window.__eventDuration(last.armedAt, last.end),
+        };
       });
-      if (take) record(name, site, rate, Math.max(sample.paint, sample.event));
+      // Entries shorter than the observer's threshold are not reported: then the longer measure.
+      const inOwnFrame = sample.frames === 1 && sample.event > 0;
+      const value = inOwnFrame ? sample.event : Math.max(sample.paint, sample.event);
+      if (take) record(name, site, rate, value);
     };
     const repeat = async (name, expect, targetFor) => {
       for (let index = 0; index < presses; index += 1) {
