@@ -41,12 +41,13 @@ if (!chromium) {
 const sites = serveBuilds(dirs, Number(values.port));
 
 // In the page. After `__arm`, the next trusted click or key press starts a sample; each frame
-// then checks, just before its paint, whether the awaited result is in the document. A result in the frame that follows
-// the press is timed by that press's Event Timing duration, which ends when that frame is
-// presented. A result that comes in a later frame (a route drawn after its event, code fetched on
-// demand) is timed to the first task after the frame that shows it, or to the Event Timing
-// duration if that is longer. That task can wait behind later frames the page has asked for (a
-// scroll taking aim again), so it is not the measure when the press's own frame holds the result.
+// then checks, just before its paint, whether the awaited result is in the document. A result in
+// the frame that follows the press is timed by that press's Event Timing duration, which ends
+// when that frame is presented. A result that comes in a later frame (a route drawn after its
+// event, code fetched on demand) is timed to the first task after the frame that shows it, or to
+// the Event Timing duration if that is longer. That task can wait behind later frames the page
+// has asked for (a scroll taking aim again), so it is not the measure when the press's own frame
+// holds the result.
 function instrument() {
   const events = [];
   new PerformanceObserver((list) => {
