@@ -80,7 +80,7 @@ const BrowsingIntro = memo(BrowsingIntroView);
 const BrowsingSelections = memo(BrowsingSelectionsView);
 const HelpSection = memo(HelpSectionView);
 
-/** How long the search term rests before the cards out of sight are drawn in full again. */
+/** How long the search term rests before the sections out of sight are drawn in full again. */
 const typingRest = 1000;
 
 /** Scrolls the window so the results section's top rests `offset` px below the top of the view. */
@@ -119,15 +119,15 @@ export function HomeScreen() {
   // cards. A chosen category or filter, or the term cleared, switches at once.
   const browsingWhileTyping = useRestingValue(!resultsMode, searchTerm, typingPause).value;
   const browsing = hasTerm ? browsingWhileTyping : !resultsMode;
-  // While the term changes, cards out of sight skip styling, layout and painting (see card.css);
+  // While the term changes, sections out of sight skip layout and painting (see home.css);
   // switched after the keystroke's frame too. Entering the search field already switches it, so
-  // the restyling of every card comes before the first key rather than between the first two.
+  // the restyling of every section comes before the first key rather than between the first two.
   const rested = useRested(searchTerm, typingRest);
   const [searchEntered, setSearchEntered] = useState(false);
   useEffect(() => onSearchFocus(setSearchEntered), []);
   const termRested = rested && hasTerm;
   useEffect(() => {
-    // A search has been typed and has rested: the cards are drawn in full again, focus or not.
+    // A search has been typed and has rested: the sections are drawn in full again, focus or not.
     if (termRested) setSearchEntered(false);
   }, [termRested]);
   const typing = useAfterPaint(searchEntered || !rested);
