@@ -67,3 +67,20 @@ describe('a grid drawn afresh', () => {
     expect(grid.waiting()).toBe(0);
   });
 });
+
+describe('the grid element handed to the caller', () => {
+  it('is handed over once, not again at every render', () => {
+    const ref = vi.fn();
+    const show = (shown: typeof tools) => (
+      <MemoryRouter>
+        <UserStateProvider store={testStore()}>
+          <ToolGrid tools={shown} ref={ref} />
+        </UserStateProvider>
+      </MemoryRouter>
+    );
+    const view = render(show(tools));
+    view.rerender(show(tools.slice(0, 4)));
+    view.rerender(show(tools.slice(2)));
+    expect(ref.mock.calls).toEqual([[document.querySelector('.tool-grid')]]);
+  });
+});

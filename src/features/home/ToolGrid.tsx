@@ -1,5 +1,6 @@
 import {
   startTransition,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -69,12 +70,17 @@ function useDrawnPlaces(
 export function ToolGrid({ tools, ref, reuseCards, drawnAfresh, ...inputs }: ToolGridProps) {
   const grid = useRef<HTMLDivElement | null>(null);
   const drawn = useDrawnPlaces(drawnAfresh ?? false, grid);
+  // The same function from render to render: a new one would be detached and attached again on
+  // each, and the caller's ref (an in-view observer) would start over every time.
+  const setGrid = useCallback(
+    (element: HTMLDivElement | null) => {
+      grid.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [ref],
+  );
   if (!tools) return null;
-  const setGrid = (element: HTMLDivElement | null) => {
-    grid.current = element;
-    if (typeof ref === 'function') ref(element);
-    else if (ref) ref.current = element;
-  };
   const seen = new Map<string, number>();
   return (
     <div ref={setGrid} className="tool-grid">
