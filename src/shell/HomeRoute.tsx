@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { toolCatalog } from '../data/catalog/catalog';
+import type { ToolRecord } from '../data/catalog/types';
 import { prepareSearchKeys } from '../data/search/filterTools';
 import { loadCloseMatches } from '../features/home/closeMatchesLoader';
 import { CompareBar } from '../features/compare/CompareBar';
@@ -38,9 +39,13 @@ function onDemand(load: () => Promise<ComponentType>) {
 // The quick view and the compare panel appear only after the user picks tools, so their code
 // stays out of start-up. The quick view, a card's click away, is fetched right after the home
 // screen's first paint; the panel once the screen is idle (each at the latest on use).
-const quickView = onDemand(() =>
-  import('../features/home/ToolQuickView').then((module) => module.ToolQuickView),
-);
+const loadQuickViewModule = () => import('../features/home/ToolQuickView');
+const quickView = onDemand(() => loadQuickViewModule().then((module) => module.ToolQuickView));
+
+/** A listed tool without its image addresses: the dialog drawn ahead for it fetches nothing. */
+const warmingTool = (): ToolRecord | undefined =>
+  toolCatalog[0] ? { ...toolCatalog[0], website: '', logo: '', affiliateUrl: '' } : undefined;
+
 const loadCompareModule = () => import('../features/compare/ComparePanel');
 const comparePanel = onDemand(() => loadCompareModule().then((module) => module.ComparePanel));
 
@@ -63,8 +68,20 @@ export function HomeRoute() {
   }, [picking]);
   useEffect(() => {
     let timer = 0;
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => void quickView.fetch().catch(() => undefined), 0);
+      timer = window.setTimeout(() => {
+        void quickView.fetch().catch(() => undefined);
+        // Once its code is here, the dialog is drawn ahead, out of sight, so that the first open
+        // costs what a later one does.
+        void loadQuickViewModule().then(
+          (module) => {
+            const tool = warmingTool();
+            if (live && tool) module.warmQuickView(tool);
+          },
+          () => undefined,
+        );
+      }, 0);
     });
     const load = () => {
       prepareSearchKeys(toolCatalog);
@@ -80,6 +97,7 @@ export function HomeRoute() {
       cancelAnimationFrame(frame);
       window.clearTimeout(timer);
       cancelIdle();
+      live = false;
     };
   }, []);
   return (

@@ -277,3 +277,35 @@ describe('logo', () => {
     expect(image()).toHaveAttribute('src', faviconUrl(full));
   });
 });
+
+describe('drawn ahead', () => {
+  it('is drawn in the page and gone in the same task, and no longer once one has opened', async () => {
+    vi.resetModules();
+    const ahead = await import('./ToolQuickView');
+    const state = await import('../../shared/state/userState');
+    const stores = await import('../../shared/state/testStore');
+    const drawn: boolean[] = [];
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    measure.mockImplementation(function (this: Element) {
+      const panel = document.querySelector('.quickview-panel');
+      drawn.push(panel?.isConnected === true && panel.closest('[aria-hidden="true"]') !== null);
+      return new DOMRect();
+    });
+    const before = document.body.innerHTML;
+
+    ahead.warmQuickView(empty);
+    expect(drawn).toContain(true);
+    expect(document.body.innerHTML).toBe(before);
+
+    render(
+      <state.UserStateProvider store={stores.testStore({ selectedTool: full })}>
+        <ahead.ToolQuickView />
+      </state.UserStateProvider>,
+    );
+    expect(dialog()).not.toBeNull();
+    drawn.length = 0;
+    ahead.warmQuickView(empty);
+    expect(drawn).not.toContain(true);
+    expect(document.querySelectorAll('.quickview-panel')).toHaveLength(1);
+  });
+});

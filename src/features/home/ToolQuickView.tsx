@@ -1,4 +1,6 @@
-import { useEffect, useEffectEvent, useRef, type MouseEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, type MouseEvent, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { textOf } from '../../data/catalog/lookup';
 import type { ToolRecord } from '../../data/catalog/types';
 import { useUserValue } from '../../shared/state/userState';
@@ -56,16 +58,12 @@ function QuickViewPanel({
   // The system Back closes the dialog before it leaves the home screen.
   const onClose = useBackCloses('quick-view', true, closeSelection);
   const panelRef = useRef<HTMLDivElement>(null);
-  const name = textOf(tool.name);
-  const company = textOf(tool.company);
-  const link = toolLink(tool);
-  const href = toolLinkHref(tool);
-  const tags = listOf(tool.tags);
 
   const close = useEffectEvent(onClose);
 
   // While open: the page behind holds still, Escape closes from anywhere and focus stays inside.
   useEffect(() => {
+    opened = true;
     const panel = panelRef.current;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const body = document.body;
@@ -116,6 +114,25 @@ function QuickViewPanel({
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);
+
+  return <QuickViewDialog tool={tool} onClose={onClose} panelRef={panelRef} />;
+}
+
+/** The dialog's markup: the backdrop, the panel and its controls. */
+function QuickViewDialog({
+  tool,
+  onClose,
+  panelRef,
+}: {
+  tool: ToolRecord;
+  onClose: () => void;
+  panelRef?: Ref<HTMLDivElement>;
+}) {
+  const name = textOf(tool.name);
+  const company = textOf(tool.company);
+  const link = toolLink(tool);
+  const href = toolLinkHref(tool);
+  const tags = listOf(tool.tags);
 
   // Only a click on the backdrop itself closes; clicks in the panel still reach the link rule.
   const onBackdropClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -206,6 +223,34 @@ function QuickViewPanel({
       </div>
     </div>
   );
+}
+
+/** Whether a dialog has been opened in earnest: drawing one ahead is then no longer of use. */
+let opened = false;
+
+/**
+ * Draws the dialog once out of sight and takes it away in the same task, so nothing else ever
+ * sees it: the first open then finds its code compiled, its styles matched and its fonts (the
+ * emoji of its headings and buttons) looked up, as every later open does. `tool` should have no
+ * image address, so that no image is fetched for it.
+ */
+export function warmQuickView(tool: ToolRecord): void {
+  if (opened || typeof document === 'undefined') return;
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText =
+    'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict';
+  document.body.append(host);
+  const root = createRoot(host);
+  try {
+    flushSync(() => root.render(<QuickViewDialog tool={tool} onClose={() => undefined} />));
+    host.getBoundingClientRect();
+    host.querySelector('.quickview-panel')?.getBoundingClientRect();
+  } finally {
+    root.unmount();
+    host.remove();
+  }
 }
 
 /** The selected tool in a modal dialog over the home screen; closing clears the selection. */
