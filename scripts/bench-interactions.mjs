@@ -143,6 +143,40 @@ function addBareButton() {
   document.body.append(button);
 }
 
+// In the page, on the home screen: a copy of what the first frame after a Back to this position
+// holds (the cards in view drawn, every other card's place kept by an empty box of its height).
+function keepFirstFrameAfterBack() {
+  const main = document.getElementById('main-content');
+  const inView = (element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return bottom >= 0 && top <= window.innerHeight;
+  };
+  const cards = [...main.querySelectorAll('.tool-card')];
+  const shown = new Set(cards.filter(inView));
+  const copy = main.cloneNode(true);
+  [...copy.querySelectorAll('.tool-card')].forEach((element, index) => {
+    if (shown.has(cards[index])) return;
+    const place = document.createElement('div');
+    place.className = 'tool-card tool-card-waiting';
+    element.replaceWith(place);
+  });
+  window.__firstFrame = { nodes: [...copy.childNodes], top: window.scrollY };
+}
+
+// In the page, on another screen: a plain button that puts that copy in place of the screen.
+function addSwapButton() {
+  const button = document.createElement('button');
+  button.id = 'bench-swap-button';
+  button.type = 'button';
+  button.textContent = 'Swap';
+  button.style.cssText = 'position:fixed;top:200px;left:300px;z-index:2147483647';
+  button.addEventListener('click', () => {
+    document.getElementById('main-content').replaceChildren(...window.__firstFrame.nodes);
+    window.scrollTo(0, window.__firstFrame.top);
+  });
+  document.body.append(button);
+}
+
 const pagedList =
   ':is(#tools, #filter-results) > h2, :is(#tools, #filter-results) .tool-card h3, .page-status';
 const counters = '.desktop-header-stats';
@@ -331,6 +365,31 @@ async function main() {
           'Back to the home screen',
           { selector: '#tools .tool-card h3', mode: 'present' },
           page.locator('.details-back'),
+        );
+      }
+
+      // Back's floor: the markup of the home screen's first frame after a Back, put in place by a
+      // bare button with no script of the application's running, so the browser's own style,
+      // layout and paint of that view are all it costs. The page is loaded afresh after each.
+      for (let index = 0; index < presses; index += 1) {
+        await throttle(1);
+        await page.goto(site.origin);
+        await card(1).locator('h3').waitFor();
+        await page.waitForTimeout(1000);
+        await page.evaluate(() => window.scrollTo(0, 0));
+        const opener = card(index % 2).getByRole('button', { name: '👁 View Details' });
+        await opener.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await page.evaluate(keepFirstFrameAfterBack);
+        await opener.click();
+        await page.locator('.details-back').waitFor();
+        await page.evaluate(addSwapButton);
+        await page.waitForTimeout(300);
+        await throttle(rate);
+        await measure(
+          'bare Back (its floor: the same view, no script)',
+          { selector: '#tools .tool-card h3', mode: 'present' },
+          page.locator('#bench-swap-button'),
         );
       }
     } finally {
