@@ -128,15 +128,21 @@ function instrument() {
       .reduce((longest, entry) => Math.max(longest, entry.duration), 0);
 }
 
-// In the page: a plain button outside the application that changes its own text when pressed.
-function addBareButton() {
+// In the page: a plain button outside the application. Pressed, it changes its own text, or, with
+// `swaps`, puts the copy kept by keepFirstFrameAfterBack in place of the screen.
+function addBareButton({ id, swaps = false }) {
   const button = document.createElement('button');
-  button.id = 'bench-bare-button';
+  button.id = id;
   button.type = 'button';
   button.textContent = 'Bare 0';
   button.style.cssText = 'position:fixed;top:200px;left:300px;z-index:2147483647';
   let count = 0;
   button.addEventListener('click', () => {
+    if (swaps) {
+      document.getElementById('main-content').replaceChildren(...window.__firstFrame.nodes);
+      window.scrollTo(0, window.__firstFrame.top);
+      return;
+    }
     count += 1;
     button.textContent = `Bare ${count}`;
   });
@@ -161,20 +167,6 @@ function keepFirstFrameAfterBack() {
     element.replaceWith(place);
   });
   window.__firstFrame = { nodes: [...copy.childNodes], top: window.scrollY };
-}
-
-// In the page, on another screen: a plain button that puts that copy in place of the screen.
-function addSwapButton() {
-  const button = document.createElement('button');
-  button.id = 'bench-swap-button';
-  button.type = 'button';
-  button.textContent = 'Swap';
-  button.style.cssText = 'position:fixed;top:200px;left:300px;z-index:2147483647';
-  button.addEventListener('click', () => {
-    document.getElementById('main-content').replaceChildren(...window.__firstFrame.nodes);
-    window.scrollTo(0, window.__firstFrame.top);
-  });
-  document.body.append(button);
 }
 
 const pagedList =
@@ -263,7 +255,7 @@ async function main() {
       await page.waitForTimeout(1500);
       await throttle(rate);
 
-      await page.evaluate(addBareButton);
+      await page.evaluate(addBareButton, { id: 'bench-bare-button' });
       const bare = page.locator('#bench-bare-button');
       await repeat('bare button (the floor)', { selector: '#bench-bare-button' }, () => bare);
       await bare.evaluate((element) => element.remove());
@@ -383,7 +375,7 @@ async function main() {
         await page.evaluate(keepFirstFrameAfterBack);
         await opener.click();
         await page.locator('.details-back').waitFor();
-        await page.evaluate(addSwapButton);
+        await page.evaluate(addBareButton, { id: 'bench-swap-button', swaps: true });
         await page.waitForTimeout(300);
         await throttle(rate);
         await measure(
